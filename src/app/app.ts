@@ -1,0 +1,93 @@
+// The app root: global state, launch/show/hide and the version check.
+import { reactive } from 'vue'
+import { apiRequest } from '../common/api'
+import { ignoreApiFailure } from '../common/failure'
+import { device } from '../platform/device'
+import { getStorageSync } from '../platform/storage'
+import { reLaunch } from '../platform/navigation'
+import { systemInfoSync, systemInfo } from '../platform/system'
+import { API_BASE_URL, DEFAULT_SERVICE_PHONE, UPDATE_PATH } from './config'
+
+export interface GlobalData {
+  apiUrl: string
+  statusBarHeight: number
+  windowHeight: number
+  serverPhone: string
+  curVersion: string
+}
+
+export const globalData = reactive<GlobalData>({
+  apiUrl: API_BASE_URL,
+  statusBarHeight: 0,
+  windowHeight: 0,
+  serverPhone: DEFAULT_SERVICE_PHONE,
+  curVersion: '',
+})
+
+export function resetGlobalData(): void {
+  Object.assign(globalData, {
+    apiUrl: API_BASE_URL,
+    statusBarHeight: 0,
+    windowHeight: 0,
+    serverPhone: DEFAULT_SERVICE_PHONE,
+    curVersion: '',
+  })
+}
+
+interface SettingReply {
+  server_phone?: string
+}
+
+interface VersionReply {
+  version?: string | number
+  is_update?: number | string
+  android_file_path?: string
+}
+
+export function getHeight(): void {
+  void systemInfo().then((info) => {
+    globalData.windowHeight = info.windowHeight
+  })
+  globalData.statusBarHeight = systemInfoSync().statusBarHeight
+}
+
+export async function getConfig(): Promise<void> {
+  const data = await apiRequest<SettingReply | undefined>('/index/setting', {})
+  if (data == null) return
+  globalData.serverPhone = data.server_phone ?? ''
+}
+
+export async function getAppVersion(installed: string): Promise<void> {
+  const data = await apiRequest<VersionReply | undefined>('/index/app-version', {})
+  if (data == null) return
+  // A number and its text count as equal.
+  if (String(data.version) !== String(installed) && String(data.is_update) === '1') {
+    await reLaunch(UPDATE_PATH)
+  }
+}
+
+export async function checkAppVersion(): Promise<void> {
+  const version = await device().getAppVersion()
+  globalData.curVersion = version
+  await getAppVersion(version)
+}
+
+function hasToken(): boolean {
+  const token = getStorageSync('token')
+  return typeof token === 'string' && token !== ''
+}
+
+export function onLaunch(): void {
+  console.log('App Launch')
+  getHeight()
+}
+
+export function onShow(): void {
+  console.log('App Show')
+  getConfig().catch(ignoreApiFailure)
+  if (hasToken()) checkAppVersion().catch(ignoreApiFailure)
+}
+
+export function onHide(): void {
+  console.log('App Hide')
+}

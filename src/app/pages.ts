@@ -1,0 +1,17 @@
+// Finds a route's screen component: src/pages/<path>.vue, each its own chunk but the home tab.
+import type { Component } from 'vue'
+import HomeTab from '../pages/index/index/index.vue'
+import EmptyScreen from './EmptyScreen.vue'
+import { ENTRY_PATH } from './config'
+
+const lazyPages = import.meta.glob<{ default: Component }>([
+  '../pages/**/*.vue',
+  '!../pages/index/index/index.vue',
+])
+
+export async function resolvePage(path: string): Promise<Component> {
+  if (path === ENTRY_PATH) return HomeTab
+  const load = lazyPages[`..${path}.vue`]
+  // Screens still to be built stand as an empty screen with their title.
+  return load ? (await load()).default : EmptyScreen
+}

@@ -1,0 +1,68 @@
+// The browser's honest equivalents of the phone's facilities.
+import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText } from './device'
+import { APP_VERSION } from '../app/config'
+
+function safeAreaTop(): number {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;top:0;height:0;padding-top:env(safe-area-inset-top);visibility:hidden'
+  document.body.appendChild(probe)
+  const height = probe.getBoundingClientRect().height || parseFloat(getComputedStyle(probe).paddingTop) || 0
+  probe.remove()
+  return Math.round(height)
+}
+
+function systemInfo(): SystemInfo {
+  const ua = navigator.userAgent
+  const osName = /android/i.test(ua) ? 'android' : /iphone|ipad|ios/i.test(ua) ? 'ios' : 'web'
+  return {
+    statusBarHeight: safeAreaTop(),
+    windowHeight: window.innerHeight,
+    windowWidth: window.innerWidth,
+    model: 'browser',
+    platform: 'web',
+    osName,
+    system: navigator.platform || osName,
+  }
+}
+
+const unavailable = (what: string) => Promise.reject(new DeviceError(`${what}:fail not supported`))
+
+export function createWebDevice(): DeviceServices {
+  return {
+    getSystemInfoSync: systemInfo,
+    getSystemInfo: async () => systemInfo(),
+    getAppVersion: async () => APP_VERSION,
+    setStatusBarStyle(text: StatusBarText) {
+      document.documentElement.dataset.statusBar = text
+    },
+    onAppStateChange(listener) {
+      document.addEventListener('visibilitychange', () => listener(document.visibilityState === 'visible'))
+    },
+    onBackButton(listener) {
+      // Keep one spare history entry so the browser's back lands here instead of leaving the page.
+      history.pushState({ spare: true }, '', location.href)
+      window.addEventListener('popstate', () => {
+        history.pushState({ spare: true }, '', location.href)
+        listener()
+      })
+    },
+    exitApp() {
+      // A page cannot close itself; step out of the spare entry and the app's own.
+      history.go(-2)
+    },
+    openURL(url) {
+      window.open(url, '_blank', 'noopener')
+    },
+    makePhoneCall(phoneNumber) {
+      if (phoneNumber) window.location.href = `tel:${encodeURIComponent(phoneNumber)}`
+    },
+    async setClipboardData(text) {
+      await navigator.clipboard.writeText(text)
+    },
+    scanCode: () => unavailable('scanCode'),
+    getOAuthProviders: async () => [],
+    oauthLogin: () => unavailable('login'),
+    oauthUserInfo: () => unavailable('getUserInfo'),
+    requestPayment: () => unavailable('requestPayment'),
+  }
+}

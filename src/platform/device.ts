@@ -1,0 +1,66 @@
+// What the app needs of the device. One implementation per target, chosen once at start; tests install a fake.
+
+export interface SystemInfo {
+  statusBarHeight: number
+  windowHeight: number
+  windowWidth: number
+  model: string
+  platform: string
+  osName: string
+  system: string
+}
+
+export type StatusBarText = 'light' | 'dark'
+
+/** The WeChat user as the OAuth provider reports it. */
+export interface WechatUser {
+  openId: string
+  nickName: string
+  avatarUrl: string
+}
+
+/** A failed or cancelled platform call, with the platform's own message. */
+export class DeviceError extends Error {
+  constructor(
+    public readonly errMsg: string,
+    public readonly cancelled = false,
+  ) {
+    super(errMsg)
+  }
+}
+
+export interface DeviceServices {
+  getSystemInfoSync(): SystemInfo
+  getSystemInfo(): Promise<SystemInfo>
+  /** Version name of the installed app. */
+  getAppVersion(): Promise<string>
+  setStatusBarStyle(text: StatusBarText): void
+  /** true when the app comes to the foreground, false when it goes to the background. */
+  onAppStateChange(listener: (active: boolean) => void): void
+  /** The system back (phone back button, browser back). */
+  onBackButton(listener: () => void): void
+  exitApp(): void
+  openURL(url: string): void
+  makePhoneCall(phoneNumber: string): void
+  setClipboardData(text: string): Promise<void>
+  /** Resolves with the scanned text; rejects with a DeviceError when cancelled or unavailable. */
+  scanCode(): Promise<string>
+  /** OAuth providers on offer (service "oauth"). */
+  getOAuthProviders(): Promise<string[]>
+  /** Signs in with the provider; resolves with the open id. */
+  oauthLogin(provider: string): Promise<string>
+  oauthUserInfo(provider: string): Promise<WechatUser>
+  /** Hands the server's pay parameters unchanged to the provider ("wxpay"). */
+  requestPayment(provider: string, orderInfo: unknown): Promise<void>
+}
+
+let current: DeviceServices | null = null
+
+export function installDevice(device: DeviceServices): void {
+  current = device
+}
+
+export function device(): DeviceServices {
+  if (!current) throw new Error('device services not installed')
+  return current
+}

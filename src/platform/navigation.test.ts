@@ -1,0 +1,236 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { startApp } from '../../tests/support/harness'
+import {
+  buildUrl,
+  navigateBack,
+  navigateTo,
+  parseUrl,
+  reLaunch,
+  redirectTo,
+  switchTab,
+  setPageResolver,
+} from './navigation'
+import { onHide, onLoad, onShow, onUnload, useHandoff } from './navigation'
+import { routes } from '../app/routes'
+
+const HOME = '/pages/index/index/index'
+const RENT_TAB = '/pages/rent/rentList/rentList'
+const MINE = '/pages/mine/mine/mine'
+const GUIDE = '/pages/explain/guide/guide'
+const FAQ = '/pages/explain/problem/problem'
+
+/** A screen that writes its lifecycle into a shared log. */
+function recordingScreen(log: string[], name: string) {
+  return defineComponent({
+    setup() {
+      const handoff = useHandoff<{ secret: string }>()
+      onLoad((query) =>
+        log.push(`${name} load ${JSON.stringify(query)}${handoff ? ` handoff ${handoff.secret}` : ''}`),
+      )
+      onShow(() => log.push(`${name} show`))
+      onHide(() => log.push(`${name} hide`))
+      onUnload(() => log.push(`${name} unload`))
+      return () => h('div', name)
+    },
+  })
+}
+
+async function appWithRecorders(log: string[]) {
+  const app = await startApp()
+  setPageResolver(async (path) => recordingScreen(log, path.split('/').pop() ?? path))
+  log.length = 0
+  return app
+}
+
+describe('route table', () => {
+  it('holds 81 unique routes, five of them tabs that exit on back', () => {
+    expect(routes).toHaveLength(81)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(81)
+    expect(routes.filter((r) => r.tab).map((r) => r.path)).toEqual([
+      HOME,
+      RENT_TAB,
+      '/pages/buy/buyList/buyList',
+      '/pages/shop/shop/shop',
+      MINE,
+    ])
+    expect(routes.every((r) => r.exit === r.tab)).toBe(true)
+    expect(routes.filter((r) => r.view === 'native')).toHaveLength(55)
+    expect(routes.filter((r) => r.statusBarText === 'dark')).toHaveLength(72)
+    expect(routes.filter((r) => r.background === '#F6F6F6')).toHaveLength(64)
+    expect(routes.filter((r) => r.background === '#FFFFFF')).toHaveLength(14)
+    expect(routes.filter((r) => r.background === null)).toHaveLength(3)
+    expect(routes[77].path).toBe('/pages/appUpdate/appUpdate')
+  })
+})
+
+describe('query strings', () => {
+  it.each([
+    ['/pages/a?id=12&no_id=N%2601', { id: '12', no_id: 'N&01' }],
+    ['/pages/a?kw=%E6%B1%BD%E8%BD%A6&empty=', { kw: '汽车', empty: '' }],
+    ['/pages/a', {}],
+    ['/pages/a?bad=%E0%A4%A', { bad: '%E0%A4%A' }],
+  ])('%s reads as its texts', (url, query) => {
+    expect(parseUrl(url).query).toEqual(query)
+  })
+
+  it('encodes values, so an id cannot smuggle another parameter or screen in', () => {
+    const url = buildUrl('/pages/rent/rentDetail/rentDetail', { id: '5&type=2?x=/pages/login' })
+    expect(parseUrl(url)).toEqual({
+      path: '/pages/rent/rentDetail/rentDetail',
+      query: { id: '5&type=2?x=/pages/login' },
+    })
+  })
+})
+
+describe('the screen stack', () => {
+  it('ignores unknown paths and the wrong kind, without a message', async () => {
+    const app = await startApp()
+    await app.open(GUIDE)
+    const results = [
+      await navigateTo('/pages/nowhere/nowhere'),
+      await navigateTo(RENT_TAB),
+      await redirectTo(MINE),
+      await switchTab(GUIDE),
+      await reLaunch('/pages/nowhere'),
+    ]
+    await app.settle()
+    expect(results).toEqual([false, false, false, false, false])
+    expect(app.paths()).toEqual([HOME, GUIDE])
+    expect(app.toast()).toBeNull()
+  })
+
+  it('pushes, replaces, goes back and clears to one screen', async () => {
+    const app = await startApp()
+    await app.open(GUIDE)
+    await app.open(FAQ)
+    expect(app.paths()).toEqual([HOME, GUIDE, FAQ])
+    await redirectTo('/pages/explain/safeguard/safeguard')
+    await app.settle()
+    expect(app.paths()).toEqual([HOME, GUIDE, '/pages/explain/safeguard/safeguard'])
+    await navigateBack(5)
+    await app.settle()
+    expect(app.paths()).toEqual([HOME])
+    await app.open(GUIDE)
+    await reLaunch(FAQ)
+    await app.settle()
+    expect(app.paths()).toEqual([FAQ])
+  })
+
+  it('drops pushed screens on a tab switch, the current tab included', async () => {
+    const app = await startApp()
+    await app.open(GUIDE)
+    await app.open(FAQ)
+    await switchTab(HOME)
+    await app.settle()
+    expect(app.paths()).toEqual([HOME])
+    await app.open(GUIDE)
+    await switchTab(MINE)
+    await app.settle()
+    expect(app.paths()).toEqual([MINE])
+  })
+
+  it('runs load once and show on every return; tab screens are created once', async () => {
+    const log: string[] = []
+    const app = await appWithRecorders(log)
+    await switchTab(RENT_TAB)
+    await navigateTo(`${GUIDE}?id=7`, { handoff: { secret: 'pw' } })
+    await navigateBack()
+    await switchTab(HOME)
+    await switchTab(RENT_TAB)
+    await app.settle()
+    expect(log).toEqual([
+      'rentList load {}',
+      'rentList show',
+      'rentList hide',
+      'guide load {"id":"7"} handoff pw',
+      'guide show',
+      'guide unload',
+      'rentList show',
+      // The home tab was created at start; it stays the same screen.
+      'rentList hide',
+      'rentList show',
+    ])
+  })
+
+  it('hides and shows the top screen with the app going to the background and back', async () => {
+    const log: string[] = []
+    const app = await appWithRecorders(log)
+    await app.open(GUIDE)
+    log.length = 0
+    await app.toBackground()
+    await app.toForeground()
+    expect(log).toEqual(['guide hide', 'guide show'])
+  })
+
+  it('lets the same route stand twice, each with its own query', async () => {
+    const log: string[] = []
+    const app = await appWithRecorders(log)
+    await navigateTo(`${GUIDE}?id=1`)
+    await navigateTo(`${GUIDE}?id=2`)
+    await app.settle()
+    expect(app.paths()).toEqual([HOME, GUIDE, GUIDE])
+    expect(log.filter((line) => line.includes('load'))).toEqual([
+      'guide load {"id":"1"}',
+      'guide load {"id":"2"}',
+    ])
+  })
+
+  it('leaves the app on a tab or a lone screen, and goes back one elsewhere', async () => {
+    const app = await startApp()
+    await app.back()
+    expect(app.device.exited).toBe(1)
+    await app.open(GUIDE)
+    await app.back()
+    expect(app.paths()).toEqual([HOME])
+    await app.relaunch(GUIDE)
+    await app.back()
+    expect(app.device.exited).toBe(2)
+    expect(app.paths()).toEqual([GUIDE])
+  })
+
+  it('draws the tab bar on tab screens only, with the current tab in the accent', async () => {
+    const app = await startApp()
+    const current = () => app.root.querySelector<HTMLElement>('.px-tab-item.current')
+    expect(current()?.textContent?.trim()).toBe('首页')
+    expect(current()?.style.color).toBe('#FD7813')
+    await app.tap('我的')
+    expect(app.paths()).toEqual([MINE])
+    expect(current()?.textContent?.trim()).toBe('我的')
+    await app.open(GUIDE)
+    expect(app.root.querySelector('.px-tab-bar')).toBeNull()
+  })
+
+  it('sets the status-bar text of each top route', async () => {
+    const app = await startApp()
+    await app.open(GUIDE)
+    await app.open('/pages/explain/safeguard/safeguard')
+    expect(app.device.statusBarStyles).toEqual(['light', 'dark', 'light'])
+  })
+})
+
+describe('back boxes', () => {
+  it.each([
+    ['/pages/search/search/search', [HOME]],
+    ['/pages/login/login/login', [MINE]],
+    ['/pages/order/orderList/orderList', [MINE]],
+    ['/pages/login/register/register', [HOME, GUIDE, '/pages/login/login/login']],
+    ['/pages/login/reset/getCode', [HOME, GUIDE, '/pages/login/reset/getCode', '/pages/login/login/login']],
+    ['/pages/explain/problem/problem', [HOME, GUIDE]],
+  ])('on %s', async (path, after) => {
+    const app = await startApp()
+    await app.open(GUIDE)
+    await app.open(path)
+    await app.tapSelector(`.screen[data-path="${path}"] [data-test="back"]`)
+    expect(app.paths()).toEqual(after)
+  })
+
+  it('goes back two screens from the driver certification result', async () => {
+    const app = await startApp()
+    await app.open(GUIDE)
+    await app.open('/pages/deliver/deliver/deliver')
+    await app.open('/pages/deliver/success/success')
+    await app.tapSelector('.screen[data-path="/pages/deliver/success/success"] [data-test="back"]')
+    expect(app.paths()).toEqual([HOME, GUIDE])
+  })
+})

@@ -1,0 +1,164 @@
+// The stand-in server: areas of seed data with their handlers, sessions, a request log and failure injection.
+// For development and tests only; never part of the app bundle.
+
+export interface StubRequest {
+  path: string
+  body: Record<string, unknown>
+  token: string
+  /** The uploaded file's name, for multipart calls. */
+  fileName?: string
+}
+
+export interface StubReply {
+  status: number
+  text: string
+}
+
+/** Thrown by a handler to refuse a call with code 400 (or another code). */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    public readonly code: number = 400,
+  ) {
+    super(message)
+  }
+}
+
+export type Handler<S> = (request: StubRequest, state: S, server: StubServer) => unknown
+
+export interface Area<S extends object = object> {
+  name: string
+  seed: () => S
+  handlers: Record<string, Handler<S>>
+}
+
+export function defineArea<S extends object>(
+  name: string,
+  seed: () => S,
+  handlers: Record<string, Handler<S>>,
+): Area<S> {
+  return { name, seed, handlers }
+}
+
+export type Failure =
+  | { http: number; msg?: string }
+  | { nonJson: true; http?: number }
+  | { code: 400 | 401 | '400' | '401'; msg?: string }
+  | { noAnswer: true }
+
+export interface LoggedRequest {
+  path: string
+  body: Record<string, unknown>
+  token: string
+}
+
+const json = (status: number, value: unknown): StubReply => ({ status, text: JSON.stringify(value) })
+
+export class StubServer {
+  state: Record<string, object> = {}
+  requests: LoggedRequest[] = []
+  private sessions = new Map<string, number>()
+  private failures = new Map<string, Failure[]>()
+  private routes = new Map<string, { area: Area; handler: Handler<object> }>()
+  private tokenSerial = 0
+
+  private readonly areas: Area[]
+
+  // Each area keeps its own state type; the server only hands it back to that area's handlers.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  constructor(areas: Area<any>[]) {
+    this.areas = areas
+    for (const area of this.areas) {
+      for (const [path, handler] of Object.entries(area.handlers)) {
+        if (this.routes.has(path)) throw new Error(`two handlers for ${path}`)
+        this.routes.set(path, { area, handler })
+      }
+    }
+    this.reset()
+  }
+
+  reset(): void {
+    this.state = {}
+    for (const area of this.areas) this.state[area.name] = area.seed()
+    this.requests = []
+    this.sessions.clear()
+    this.failures.clear()
+  }
+
+  /** Starts a session for a member and returns its token. */
+  signIn(memberId = 1): string {
+    const token = `stub-${memberId}-${++this.tokenSerial}-${Math.random().toString(36).slice(2, 10)}`
+    this.sessions.set(token, memberId)
+    return token
+  }
+
+  /** The signed-in member of a call, or a code 401 refusal. */
+  memberOf(request: StubRequest): number {
+    const member = this.sessions.get(request.token)
+    if (member === undefined) throw new Refusal('登录已失效，请重新登录', 401)
+    return member
+  }
+
+  /** The signed-in member, or undefined for a signed-out call. */
+  optionalMemberOf(request: StubRequest): number | undefined {
+    return this.sessions.get(request.token)
+  }
+
+  areaState<S>(name: string): S {
+    return this.state[name] as S
+  }
+
+  set(area: string, patch: Record<string, unknown>): void {
+    const target = this.state[area]
+    if (!target) throw new Error(`no area ${area}`)
+    Object.assign(target, patch)
+  }
+
+  failNext(path: string, failure: Failure): void {
+    const queue = this.failures.get(path) ?? []
+    queue.push(failure)
+    this.failures.set(path, queue)
+  }
+
+  requestsTo(path: string): LoggedRequest[] {
+    return this.requests.filter((request) => request.path === path)
+  }
+
+  /** Answers one API call; 'no-answer' means the connection is held open and never answered. */
+  handle(request: StubRequest): StubReply | 'no-answer' {
+    this.requests.push({ path: request.path, body: request.body, token: request.token })
+    const failure = this.failures.get(request.path)?.shift()
+    if (failure) return this.fail(failure)
+    const route = this.routes.get(request.path)
+    if (!route) return json(404, { code: 404, msg: '接口不存在' })
+    try {
+      const data = route.handler(request, this.state[route.area.name], this)
+      return json(200, { code: 200, msg: 'success', data: data ?? null })
+    } catch (error) {
+      if (error instanceof Refusal) return json(200, { code: error.code, msg: error.message, data: null })
+      return json(500, { code: 500, msg: `stand-in server fault: ${String(error)}` })
+    }
+  }
+
+  private fail(failure: Failure): StubReply | 'no-answer' {
+    if ('noAnswer' in failure) return 'no-answer'
+    if ('nonJson' in failure)
+      return { status: failure.http ?? 200, text: '<html><body>Bad Gateway</body></html>' }
+    if ('code' in failure) return json(200, { code: failure.code, msg: failure.msg ?? '', data: null })
+    return json(
+      failure.http,
+      failure.msg === undefined ? { code: failure.http } : { code: failure.http, msg: failure.msg },
+    )
+  }
+}
+
+export function parseJsonBody(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text || '{}')
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {}
+  } catch {
+    return {}
+  }
+}

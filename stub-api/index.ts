@@ -1,0 +1,7 @@
+// Every area of the stand-in server. New areas are listed here beside their seed data and handlers.
+import { StubServer } from './core.ts'
+import { appArea } from './areas/app.ts'
+
+export function createStubServer(): StubServer {
+  return new StubServer([appArea])
+}

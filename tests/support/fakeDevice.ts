@@ -1,0 +1,105 @@
+// A hand-written device for tests: answers from fields a test can set, and records what the app asked of it.
+import {
+  DeviceError,
+  type DeviceServices,
+  type StatusBarText,
+  type SystemInfo,
+  type WechatUser,
+} from '../../src/platform/device'
+
+export type Outcome = 'success' | 'fail' | 'cancel'
+
+export class FakeDevice implements DeviceServices {
+  systemInfo: SystemInfo = {
+    statusBarHeight: 24,
+    windowHeight: 780,
+    windowWidth: 390,
+    model: 'Test Phone',
+    platform: 'android',
+    osName: 'android',
+    system: 'Android 14',
+  }
+  appVersion = '1.0.3'
+  statusBarStyles: StatusBarText[] = []
+  openedUrls: string[] = []
+  dialled: string[] = []
+  clipboard = ''
+  exited = 0
+  scanResult: string | null = 'https://quonda.example/qr/1'
+  oauthProviders: string[] = ['weixin']
+  oauthOutcome: Outcome = 'success'
+  wechatUser: WechatUser = {
+    openId: 'wx-open-id-1',
+    nickName: '微信用户',
+    avatarUrl: 'https://img.example/avatar.png',
+  }
+  payOutcome: Outcome = 'success'
+  payments: { provider: string; orderInfo: unknown }[] = []
+
+  private appStateListeners: ((active: boolean) => void)[] = []
+  private backListeners: (() => void)[] = []
+
+  getSystemInfoSync(): SystemInfo {
+    return { ...this.systemInfo }
+  }
+  async getSystemInfo(): Promise<SystemInfo> {
+    return { ...this.systemInfo }
+  }
+  async getAppVersion(): Promise<string> {
+    return this.appVersion
+  }
+  setStatusBarStyle(text: StatusBarText): void {
+    this.statusBarStyles.push(text)
+  }
+  onAppStateChange(listener: (active: boolean) => void): void {
+    this.appStateListeners.push(listener)
+  }
+  onBackButton(listener: () => void): void {
+    this.backListeners.push(listener)
+  }
+  exitApp(): void {
+    this.exited++
+  }
+  openURL(url: string): void {
+    this.openedUrls.push(url)
+  }
+  makePhoneCall(phoneNumber: string): void {
+    this.dialled.push(phoneNumber)
+  }
+  async setClipboardData(text: string): Promise<void> {
+    this.clipboard = text
+  }
+  async scanCode(): Promise<string> {
+    if (this.scanResult === null) throw new DeviceError('scanCode:fail cancel', true)
+    return this.scanResult
+  }
+  async getOAuthProviders(): Promise<string[]> {
+    return [...this.oauthProviders]
+  }
+  private settle<T>(what: string, outcome: Outcome, value: T): Promise<T> {
+    if (outcome === 'cancel') return Promise.reject(new DeviceError(`${what}:fail cancel`, true))
+    if (outcome === 'fail') return Promise.reject(new DeviceError(`${what}:fail`))
+    return Promise.resolve(value)
+  }
+  oauthLogin(provider: string): Promise<string> {
+    if (!this.oauthProviders.includes(provider))
+      return Promise.reject(new DeviceError('login:fail no provider'))
+    return this.settle('login', this.oauthOutcome, this.wechatUser.openId)
+  }
+  oauthUserInfo(provider: string): Promise<WechatUser> {
+    if (!this.oauthProviders.includes(provider)) return Promise.reject(new DeviceError('getUserInfo:fail'))
+    return this.settle('getUserInfo', this.oauthOutcome, { ...this.wechatUser })
+  }
+  requestPayment(provider: string, orderInfo: unknown): Promise<void> {
+    this.payments.push({ provider, orderInfo })
+    return this.settle('requestPayment', this.payOutcome, undefined)
+  }
+
+  // Driven by tests.
+  setForeground(active: boolean): void {
+    for (const listener of this.appStateListeners) listener(active)
+  }
+  pressBack(): void {
+    for (const listener of this.backListeners) listener()
+  }
+}

@@ -1,0 +1,7 @@
+import { afterEach } from 'vitest'
+import { stopRunningApp } from './harness'
+
+afterEach(() => {
+  stopRunningApp()
+  document.body.innerHTML = ''
+})
