@@ -3,7 +3,7 @@ import { startApp } from '../../tests/support/harness'
 import { globalData } from './app'
 
 describe('app root', () => {
-  it('starts signed out on the home tab alone, posting only the settings', async () => {
+  it('starts signed out on the home tab alone, posting the settings but no version check', async () => {
     const app = await startApp()
     expect(app.paths()).toEqual(['/pages/index/index/index'])
     // The root's own call comes first; the home tab's loads follow, and signed out there is no version check.
