@@ -69,7 +69,11 @@ describe('calcLang', () => {
     ['whole car with nothing left or taken', { type: 1, inventory: 0, sale_volume: 0 }, 0],
     ['shares with no total', { type: 2, calcTotalPart: 0, calcResiduePart: 0 }, 0],
     ['whole car sold out', { type: 1, inventory: 0, sale_volume: 4 }, 260],
-    ['counts sent as texts', { type: 1, inventory: '3', sale_volume: '1' } as unknown as Partial<RentOffer>, 65],
+    [
+      'counts sent as texts',
+      { type: 1, inventory: '3', sale_volume: '1' } as unknown as Partial<RentOffer>,
+      65,
+    ],
     ['a missing count', { type: 2, calcTotalPart: undefined } as unknown as Partial<RentOffer>, 0],
     // More left than in all would draw a negative width.
     ['more left than in all', { type: 2, calcTotalPart: 10, calcResiduePart: 14 }, 0],
@@ -126,7 +130,9 @@ describe('offer cards', () => {
     const first = Array.from({ length: 10 }, (_, i) => replace(i + 1))
     const wrapper = mount(ReplaceCar, { props: { replaceData: first } })
     const before = wrapper.findAll('[data-test="replace-card"]').map((card) => card.element)
-    await wrapper.setProps({ replaceData: [...first, ...Array.from({ length: 10 }, (_, i) => replace(i + 11))] })
+    await wrapper.setProps({
+      replaceData: [...first, ...Array.from({ length: 10 }, (_, i) => replace(i + 11))],
+    })
     await nextTick()
     const after = wrapper.findAll('[data-test="replace-card"]')
     expect(after).toHaveLength(20)

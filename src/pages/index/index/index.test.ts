@@ -3,12 +3,18 @@ import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
 
 const HOME = '/pages/index/index/index'
-const LOADS = ['/index/banner', '/goods/index-v2', '/index/consult-goods', '/index/rent', '/index/buy', '/index/replace']
+const LOADS = [
+  '/index/banner',
+  '/goods/index-v2',
+  '/index/consult-goods',
+  '/index/rent',
+  '/index/buy',
+  '/index/replace',
+]
 
 const all = (app: TestApp, selector: string) => [...app.root.querySelectorAll<HTMLElement>(selector)]
 const section = (app: TestApp, kind: string) => app.root.querySelector(`[data-test="${kind}-section"]`)
-const pictures = (app: TestApp, selector: string) =>
-  all(app, selector).map((img) => img.getAttribute('src'))
+const pictures = (app: TestApp, selector: string) => all(app, selector).map((img) => img.getAttribute('src'))
 
 describe('home tab', () => {
   it('fills every part from the server, the six loads first and the count at the first show', async () => {
@@ -59,7 +65,9 @@ describe('home tab', () => {
     await app.tapSelector('[data-test="scan"]')
     expect(app.requests('/member/add-recommend').map((r) => r.body)).toEqual([{ recommend_code: 'QD5T9X' }])
     expect(app.toast()).toBe('添加上级成功')
-    expect(app.server.areaState<{ recommenders: Record<number, number> }>('home').recommenders).toEqual({ 1: 2 })
+    expect(app.server.areaState<{ recommenders: Record<number, number> }>('home').recommenders).toEqual({
+      1: 2,
+    })
   })
 
   it.each([
@@ -136,7 +144,9 @@ describe('home tab', () => {
   })
 
   it('the consultation card opens goods 0 before its goods is known', async () => {
-    const app = await startApp({ server: (server) => server.failNext('/index/consult-goods', { noAnswer: true }) })
+    const app = await startApp({
+      server: (server) => server.failNext('/index/consult-goods', { noAnswer: true }),
+    })
     await app.tapSelector('[data-test="consult"]')
     expect(app.top()?.query).toEqual({ id: '0' })
     await app.back()
