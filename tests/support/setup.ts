@@ -1,7 +1,13 @@
-import { afterEach } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { stopRunningApp } from './harness'
+
+beforeEach(() => {
+  // The app's log lines are checked by the tests that care; elsewhere they are noise.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined)
+})
 
 afterEach(() => {
   stopRunningApp()
+  vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
