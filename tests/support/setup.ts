@@ -9,5 +9,5 @@ beforeEach(() => {
 afterEach(() => {
   stopRunningApp()
   vi.restoreAllMocks()
-  document.body.innerHTML = ''
+  // Vant keeps one toast and one dialog in the body for the whole run; they must stay there.
 })
