@@ -1,6 +1,7 @@
 // The browser's honest equivalents of the phone's facilities.
 import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText } from './device'
 import { APP_VERSION } from '../app/config'
+import { createDemoWechat } from './wechat-demo'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -26,6 +27,9 @@ function systemInfo(): SystemInfo {
 }
 
 const unavailable = (what: string) => Promise.reject(new DeviceError(`${what}:fail not supported`))
+
+// A browser has no WeChat; development builds (and builds made with VITE_WECHAT_DEMO=1) use the demo stand-in.
+const wechatDemo = import.meta.env.DEV || import.meta.env.VITE_WECHAT_DEMO === '1'
 
 export function createWebDevice(): DeviceServices {
   return {
@@ -60,9 +64,13 @@ export function createWebDevice(): DeviceServices {
       await navigator.clipboard.writeText(text)
     },
     scanCode: () => unavailable('scanCode'),
-    getOAuthProviders: async () => [],
-    oauthLogin: () => unavailable('login'),
-    oauthUserInfo: () => unavailable('getUserInfo'),
+    ...(wechatDemo
+      ? createDemoWechat()
+      : {
+          getOAuthProviders: async () => [],
+          oauthLogin: () => unavailable('login'),
+          oauthUserInfo: () => unavailable('getUserInfo'),
+        }),
     requestPayment: () => unavailable('requestPayment'),
   }
 }
