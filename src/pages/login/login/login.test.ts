@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
-import { inProcessTransport } from '../../../../tests/support/transport'
 import { messageArea } from '../../../platform/feedback'
-import { setTransport } from '../../../platform/http'
 import { DEMO_OPENID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../stub-api/areas/accounts'
 
 const LOGIN = '/pages/login/login/login'
@@ -188,12 +186,7 @@ describe('sign-in by password', () => {
     ['a token that is not text', { token: 42 }],
   ])('a success with %s signs nobody in', async (_case, data) => {
     const app = await openLogin()
-    const server = inProcessTransport(app.server)
-    setTransport(async (request, signal) =>
-      request.url.endsWith('/login/login')
-        ? { status: 200, text: JSON.stringify({ code: 200, msg: 'success', data }) }
-        : server(request, signal),
-    )
+    app.failNext('/login/login', { body: { code: 200, msg: 'success', data } })
     await signIn(app)
     expect(app.token()).toBe('')
     expect(app.paths()).toEqual([HOME, LOGIN])

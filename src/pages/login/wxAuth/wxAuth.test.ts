@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { startApp, type TestApp, type StartOptions } from '../../../../tests/support/harness'
 import { messageArea } from '../../../platform/feedback'
 import { DEMO_OPENID } from '../../../../stub-api/areas/accounts'
@@ -54,7 +54,10 @@ describe('WeChat authorisation', () => {
     expect(app.token()).toBe('')
   })
 
-  it('the new account signs in with the password chosen at registration', async () => {
+  it('the new account signs in with the password chosen at registration; no secret reaches a log', async () => {
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    )
     const app = await throughRegistration()
     await confirm(app)
     await app.advance(2000)
@@ -63,6 +66,9 @@ describe('WeChat authorisation', () => {
     await app.tapSelector('[data-test="tick"]')
     await app.tapSelector('[data-test="submit"]')
     expect(app.paths()).toEqual([HOME])
+    const lines = logged.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')))
+    for (const secret of [PASSWORD, '123456', String(app.token())])
+      expect(lines.filter((line) => line.includes(secret))).toEqual([])
   })
 
   it.each([
