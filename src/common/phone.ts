@@ -19,19 +19,19 @@ export function phoneFormat(phone: string, pattern: RegExp): boolean {
   return digits.length === 11 && pattern.test(digits)
 }
 
-/** The masked, icon-less toast that every account form answers with. */
-export function formToast(title: string, duration = 1500): void {
+/** The masked, icon-less toast that every account form answers with; the platform's own length unless named. */
+export function formToast(title: string, duration?: number): void {
   showToast({ title, icon: 'none', mask: true, duration })
 }
 
 /** The checks every code form runs first: the number, then the code. */
 export function phoneAndCodeFormat(phone: string, code: string, pattern: RegExp): boolean {
   if (!phoneFormat(phone, pattern)) {
-    formToast(WRONG_PHONE)
+    formToast(WRONG_PHONE, 1500)
     return false
   }
   if (code === '') {
-    formToast(NO_CODE)
+    formToast(NO_CODE, 1500)
     return false
   }
   return true
@@ -61,7 +61,7 @@ export function useSmsCountdown(phone: Ref<string>, pattern: RegExp, endpoint: s
 
   async function getSms(): Promise<void> {
     if (!phoneFormat(phone.value, pattern)) {
-      formToast(WRONG_PHONE)
+      formToast(WRONG_PHONE, 1500)
       return
     }
     // The number goes as typed; the server reads it its own way.
