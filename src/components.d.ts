@@ -23,6 +23,7 @@ declare module 'vue' {
     SearchBox: typeof import('./components/SearchBox.vue')['default']
     SortChips: typeof import('./components/SortChips.vue')['default']
     SubKindSwitch: typeof import('./components/SubKindSwitch.vue')['default']
+    VanPopup: typeof import('vant/es')['Popup']
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
   }

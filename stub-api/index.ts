@@ -1,9 +1,10 @@
 // Every area of the stand-in server. New areas are listed here beside their seed data and handlers.
 import { StubServer } from './core.ts'
 import { appArea } from './areas/app.ts'
+import { accountsArea } from './areas/accounts.ts'
 import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, homeArea, offersArea])
+  return new StubServer([appArea, accountsArea, homeArea, offersArea])
 }

@@ -2,6 +2,7 @@
 import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText } from './device'
 import { APP_VERSION } from '../app/config'
 import { scanWithCamera } from './scanner-web'
+import { createDemoWechat } from './wechat-demo'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -27,6 +28,9 @@ function systemInfo(): SystemInfo {
 }
 
 const unavailable = (what: string) => Promise.reject(new DeviceError(`${what}:fail not supported`))
+
+// A browser has no WeChat; development builds (and builds made with VITE_WECHAT_DEMO=1) use the demo stand-in.
+const wechatDemo = import.meta.env.DEV || import.meta.env.VITE_WECHAT_DEMO === '1'
 
 export function createWebDevice(): DeviceServices {
   return {
@@ -61,9 +65,13 @@ export function createWebDevice(): DeviceServices {
       await navigator.clipboard.writeText(text)
     },
     scanCode: scanWithCamera,
-    getOAuthProviders: async () => [],
-    oauthLogin: () => unavailable('login'),
-    oauthUserInfo: () => unavailable('getUserInfo'),
+    ...(wechatDemo
+      ? createDemoWechat()
+      : {
+          getOAuthProviders: async () => [],
+          oauthLogin: () => unavailable('login'),
+          oauthUserInfo: () => unavailable('getUserInfo'),
+        }),
     requestPayment: () => unavailable('requestPayment'),
   }
 }
