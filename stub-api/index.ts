@@ -1,7 +1,8 @@
 // Every area of the stand-in server. New areas are listed here beside their seed data and handlers.
 import { StubServer } from './core.ts'
 import { appArea } from './areas/app.ts'
+import { searchArea } from './areas/search.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea])
+  return new StubServer([appArea, searchArea])
 }

@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest'
+import { startApp, type TestApp } from '../../../../tests/support/harness'
+import { getStorageSync } from '../../../platform/storage'
+
+const HOME = '/pages/index/index/index'
+const SEARCH = '/pages/search/search/search'
+const BUY_LIST = '/pages/buy/buyList/buyList'
+const GUIDE = '/pages/explain/guide/guide'
+
+async function openSearch(history?: unknown): Promise<TestApp> {
+  const app = await startApp({
+    token: true,
+    server: (server) => {
+      if (history !== undefined) server.set('search', { histories: { 1: history } })
+    },
+  })
+  await app.open(SEARCH)
+  return app
+}
+
+// The title reads "搜索" too, so the orange "搜索" is found by its mark.
+const submit = (app: TestApp) => app.tapSelector(`.screen[data-path="${SEARCH}"] [data-test="submit"]`)
+
+const pills = (app: TestApp) =>
+  [...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${SEARCH}"] .pill`)].map((pill) =>
+    pill.textContent?.trim(),
+  )
+
+describe('search submit', () => {
+  it('refuses an empty keyword and sends, stores and opens nothing', async () => {
+    const app = await openSearch()
+    await submit(app)
+    expect(app.toast()).toBe('请输入搜索内容')
+    expect(app.requests('/search/add')).toHaveLength(0)
+    expect(getStorageSync('searchKeywords')).toBe('')
+    expect(getStorageSync('jumpToSwitchType')).toBe('')
+    expect(app.paths()).toEqual([HOME, SEARCH])
+  })
+
+  it.each([
+    ['a typed keyword', '比亚迪'],
+    ['a keyword of blanks, which is not trimmed', '   '],
+  ])('hands %s to the buy list tab', async (_case, keyword) => {
+    const app = await openSearch()
+    await app.type('一键开启精彩内容', keyword)
+    await submit(app)
+    expect(app.requests('/search/add').map((r) => r.body)).toEqual([{ keywords: keyword }])
+    expect(getStorageSync('jumpToSwitchType')).toBe(2)
+    expect(app.paths()).toEqual([BUY_LIST])
+  })
+
+  it('submits the pill’s own text while the box holds another', async () => {
+    const app = await openSearch(['理想L7', '拼购'])
+    await app.type('一键开启精彩内容', '奔驰')
+    await app.tap('拼购')
+    expect(app.requests('/search/add').map((r) => r.body)).toEqual([{ keywords: '拼购' }])
+    expect(app.paths()).toEqual([BUY_LIST])
+  })
+
+  it('does not wait for /search/add; its failure shows on the screen that is up by then', async () => {
+    const app = await openSearch()
+    app.failNext('/search/add', { code: 400, msg: '搜索记录保存失败' })
+    await app.type('一键开启精彩内容', '新能源')
+    await submit(app)
+    expect(app.paths()).toEqual([BUY_LIST])
+    expect(app.toast()).toBe('搜索记录保存失败')
+  })
+
+  it('does not submit on the keyboard’s confirm key', async () => {
+    const app = await openSearch()
+    await app.type('一键开启精彩内容', '宝马')
+    const input = app.root.querySelector<HTMLInputElement>(`.screen[data-path="${SEARCH}"] input`)!
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }))
+    await app.settle()
+    expect(app.requests('/search/add')).toHaveLength(0)
+    expect(app.paths()).toEqual([HOME, SEARCH])
+  })
+})
+
+describe('search history', () => {
+  it('shows the server’s history in its order and asks for it again at every show', async () => {
+    const app = await openSearch(['理想L7', '拼购', '宝马X3'])
+    expect(pills(app)).toEqual(['理想L7', '拼购', '宝马X3'])
+    app.server.set('search', { histories: { 1: ['比亚迪汉EV', '理想L7'] } })
+    await app.open(GUIDE)
+    await app.back()
+    expect(pills(app)).toEqual(['比亚迪汉EV', '理想L7'])
+    expect(app.requests('/search/get-list')).toHaveLength(2)
+    expect(app.requests('/search/sort')).toHaveLength(1)
+  })
+
+  it.each([
+    ['empty', []],
+    ['an object', { 0: '宝马' }],
+    ['a text', '宝马'],
+    ['null', null],
+  ])('hides the whole section when the reply is %s', async (_case, reply) => {
+    const app = await openSearch(reply)
+    expect(app.requests('/search/get-list')).toHaveLength(1)
+    expect(app.has('历史搜索')).toBe(false)
+    expect(app.has('清空历史')).toBe(false)
+  })
+
+  it('keeps the history as it was when a later load fails', async () => {
+    const app = await openSearch(['理想L7'])
+    await app.open(GUIDE)
+    app.failNext('/search/get-list', { http: 500 })
+    await app.back()
+    expect(app.toast()).toBe('服务器在开小差，请稍后重试')
+    expect(pills(app)).toEqual(['理想L7'])
+  })
+
+  it('clears the history only once the server has done so', async () => {
+    const app = await openSearch(['理想L7', '拼购'])
+    app.failNext('/search/del', { code: 400, msg: '操作太频繁' })
+    await app.tap('清空历史')
+    expect(app.toast()).toBe('操作太频繁')
+    expect(pills(app)).toEqual(['理想L7', '拼购'])
+
+    await app.tap('清空历史')
+    expect(app.toast()).toBe('删除成功')
+    expect(app.has('历史搜索')).toBe(false)
+    expect(app.requests('/search/del').map((r) => r.body)).toEqual([{}, {}])
+    // The server forgot it too: the next show stays empty.
+    await app.open(GUIDE)
+    await app.back()
+    expect(app.has('历史搜索')).toBe(false)
+  })
+
+  it('shows a submitted keyword first the next time the screen opens', async () => {
+    const app = await openSearch(['理想L7', '拼购'])
+    await app.tap('拼购')
+    await app.open(SEARCH)
+    expect(pills(app)).toEqual(['拼购', '理想L7'])
+  })
+})
+
+describe('search screen', () => {
+  it('goes back to the home tab', async () => {
+    const app = await openSearch()
+    await app.open(GUIDE)
+    await app.open(SEARCH)
+    await app.tapSelector(`.screen[data-path="${SEARCH}"] [data-test="back"]`)
+    expect(app.paths()).toEqual([HOME])
+  })
+})
