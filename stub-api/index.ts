@@ -1,8 +1,10 @@
 // Every area of the stand-in server. New areas are listed here beside their seed data and handlers.
 import { StubServer } from './core.ts'
 import { appArea } from './areas/app.ts'
+import { homeArea } from './areas/home.ts'
+import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, searchArea])
+  return new StubServer([appArea, homeArea, offersArea, searchArea])
 }

@@ -1,5 +1,6 @@
 // Search: each member's keyword history, and the buy and rent-to-own offers most taken, from the offers area.
-import { defineArea, Refusal, type StubServer } from '../core.ts'
+import { defineArea, Refusal } from '../core.ts'
+import type { OfferEntry, OffersState } from './offers.ts'
 
 export interface SearchState {
   /** Keyword history per member id, newest first. */
@@ -9,37 +10,27 @@ export interface SearchState {
 const HISTORY_LIMIT = 10
 const RECOMMEND_LIMIT = 10
 
-interface Ranked {
-  id: number
-  name: string
-  sale_volume: number
-}
+type Entry = OfferEntry<{ id: number; name: string }>
 
-// Read loosely: the offers area owns its records.
-type OffersView = Partial<Record<'buyOffers' | 'replaceOffers', Ranked[]>>
-
-function mostTaken(rows: Ranked[] | undefined): Ranked[] {
-  return [...(rows ?? [])]
-    .sort((a, b) => Number(b.sale_volume) - Number(a.sale_volume))
+/** The offers most taken, as the search screen's recommended rows. */
+function mostTaken(entries: Entry[]) {
+  return [...entries]
+    .sort((a, b) => b.sales - a.sales)
     .slice(0, RECOMMEND_LIMIT)
-    .map(({ id, name, sale_volume }) => ({ id, name, sale_volume }))
-}
-
-function offers(server: StubServer): OffersView {
-  return server.areaState<OffersView | undefined>('offers') ?? {}
+    .map((entry) => ({ id: entry.base.id, name: entry.base.name, sale_volume: entry.sales }))
 }
 
 export const searchArea = defineArea<SearchState>(
   'search',
   () => ({
     histories: {
-      1: ['比亚迪汉EV', '拼购', '新能源SUV', '理想L7'],
+      1: ['曜行 Y5', '七座', '纯电SUV', '澜舟'],
     },
   }),
   {
     '/search/sort': (_request, _state, server) => {
-      const view = offers(server)
-      return { buy: mostTaken(view.buyOffers), replace: mostTaken(view.replaceOffers) }
+      const offers = server.areaState<OffersState>('offers')
+      return { buy: mostTaken(offers.buy), replace: mostTaken(offers.replace) }
     },
     // Signed out there is no history to keep; the screen still works.
     '/search/get-list': (request, state, server) => {

@@ -38,7 +38,7 @@ describe('search submit', () => {
   })
 
   it.each([
-    ['a typed keyword', '比亚迪'],
+    ['a typed keyword', '曜行'],
     ['a keyword of blanks, which is not trimmed', '   '],
   ])('hands %s to the buy list tab', async (_case, keyword) => {
     const app = await openSearch()
@@ -50,8 +50,8 @@ describe('search submit', () => {
   })
 
   it('submits the pill’s own text while the box holds another', async () => {
-    const app = await openSearch(['理想L7', '拼购'])
-    await app.type('一键开启精彩内容', '奔驰')
+    const app = await openSearch(['澜舟 L9', '拼购'])
+    await app.type('一键开启精彩内容', '远岫')
     await app.tap('拼购')
     expect(app.requests('/search/add').map((r) => r.body)).toEqual([{ keywords: '拼购' }])
     expect(app.paths()).toEqual([BUY_LIST])
@@ -68,7 +68,7 @@ describe('search submit', () => {
 
   it('does not submit on the keyboard’s confirm key', async () => {
     const app = await openSearch()
-    await app.type('一键开启精彩内容', '宝马')
+    await app.type('一键开启精彩内容', '星岚')
     const input = app.root.querySelector<HTMLInputElement>(`.screen[data-path="${SEARCH}"] input`)!
     input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }))
     await app.settle()
@@ -79,20 +79,20 @@ describe('search submit', () => {
 
 describe('search history', () => {
   it('shows the server’s history in its order and asks for it again at every show', async () => {
-    const app = await openSearch(['理想L7', '拼购', '宝马X3'])
-    expect(pills(app)).toEqual(['理想L7', '拼购', '宝马X3'])
-    app.server.set('search', { histories: { 1: ['比亚迪汉EV', '理想L7'] } })
+    const app = await openSearch(['澜舟 L9', '拼购', '星岚 GT'])
+    expect(pills(app)).toEqual(['澜舟 L9', '拼购', '星岚 GT'])
+    app.server.set('search', { histories: { 1: ['鹿鸣 V3', '澜舟 L9'] } })
     await app.open(GUIDE)
     await app.back()
-    expect(pills(app)).toEqual(['比亚迪汉EV', '理想L7'])
+    expect(pills(app)).toEqual(['鹿鸣 V3', '澜舟 L9'])
     expect(app.requests('/search/get-list')).toHaveLength(2)
     expect(app.requests('/search/sort')).toHaveLength(1)
   })
 
   it.each([
     ['empty', []],
-    ['an object', { 0: '宝马' }],
-    ['a text', '宝马'],
+    ['an object', { 0: '星岚' }],
+    ['a text', '星岚'],
     ['null', null],
   ])('hides the whole section when the reply is %s', async (_case, reply) => {
     const app = await openSearch(reply)
@@ -102,20 +102,20 @@ describe('search history', () => {
   })
 
   it('keeps the history as it was when a later load fails', async () => {
-    const app = await openSearch(['理想L7'])
+    const app = await openSearch(['澜舟 L9'])
     await app.open(GUIDE)
     app.failNext('/search/get-list', { http: 500 })
     await app.back()
     expect(app.toast()).toBe('服务器在开小差，请稍后重试')
-    expect(pills(app)).toEqual(['理想L7'])
+    expect(pills(app)).toEqual(['澜舟 L9'])
   })
 
   it('clears the history only once the server has done so', async () => {
-    const app = await openSearch(['理想L7', '拼购'])
+    const app = await openSearch(['澜舟 L9', '拼购'])
     app.failNext('/search/del', { code: 400, msg: '操作太频繁' })
     await app.tap('清空历史')
     expect(app.toast()).toBe('操作太频繁')
-    expect(pills(app)).toEqual(['理想L7', '拼购'])
+    expect(pills(app)).toEqual(['澜舟 L9', '拼购'])
 
     await app.tap('清空历史')
     expect(app.toast()).toBe('删除成功')
@@ -128,10 +128,10 @@ describe('search history', () => {
   })
 
   it('shows a submitted keyword first the next time the screen opens', async () => {
-    const app = await openSearch(['理想L7', '拼购'])
+    const app = await openSearch(['澜舟 L9', '拼购'])
     await app.tap('拼购')
     await app.open(SEARCH)
-    expect(pills(app)).toEqual(['拼购', '理想L7'])
+    expect(pills(app)).toEqual(['拼购', '澜舟 L9'])
   })
 })
 
