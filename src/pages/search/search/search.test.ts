@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
+import type { OffersState } from '../../../../stub-api/areas/offers'
 
 const HOME = '/pages/index/index/index'
 const SEARCH = '/pages/search/search/search'
@@ -132,6 +133,67 @@ describe('search history', () => {
     await app.tap('拼购')
     await app.open(SEARCH)
     expect(pills(app)).toEqual(['拼购', '澜舟 L9'])
+  })
+})
+
+const buyEntry = (id: number, name: string, sales: number) => ({ base: { id, name }, sales })
+
+const rows = (app: TestApp) =>
+  [...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${SEARCH}"] [data-test="recommend"]`)].map(
+    (row) => ({
+      badge: row.querySelector<HTMLElement>('.badge')!,
+      name: row.querySelector('.name')?.textContent,
+      sales: row.querySelector('.sales')?.textContent,
+    }),
+  )
+
+describe('recommended buy offers', () => {
+  it('lists the rows in the reply’s order, each badge coloured by its position', async () => {
+    const names = ['铂程 M7', '曜行 Y5', '鹿鸣 V3', '北辰 A6', '沐风 Q2']
+    const app = await startApp({
+      token: true,
+      server: (server) =>
+        server.set('offers', { buy: names.map((name, i) => buyEntry(i + 1, name, 50 - i * 7)) }),
+    })
+    await app.open(SEARCH)
+    expect(rows(app).map(({ name, sales }) => `${name} ${sales}`)).toEqual([
+      '铂程 M7 50',
+      '曜行 Y5 43',
+      '鹿鸣 V3 36',
+      '北辰 A6 29',
+      '沐风 Q2 22',
+    ])
+    expect(rows(app).map((row) => row.badge.textContent)).toEqual(['1', '2', '3', '4', '5'])
+    expect(rows(app).map((row) => row.badge.style.background.toUpperCase())).toEqual([
+      '#FD7813',
+      '#FF8000',
+      '#FFAD04',
+      '#9DADC8',
+      '#9DADC8',
+    ])
+  })
+
+  it('opens the buy offer of a tapped row', async () => {
+    const app = await openSearch()
+    const third = app.root.querySelectorAll<HTMLElement>('[data-test="recommend"]')[2]
+    const name = third.querySelector('.name')?.textContent ?? ''
+    const offers = app.server.areaState<OffersState>('offers').buy
+    const id = offers.find((offer) => offer.base.name === name)?.base.id
+    third.click()
+    await app.settle()
+    expect(app.paths()).toEqual([HOME, SEARCH, '/pages/buy/buyDetail/buyDetail'])
+    expect(app.top()?.query).toEqual({ id: String(id) })
+  })
+
+  it.each([
+    ['fails', (app: TestApp) => app.failNext('/search/sort', { http: 502 })],
+    ['holds no buy offers', (app: TestApp) => app.server.set('offers', { buy: [] })],
+  ])('keeps the heading alone when the load %s', async (_case, arrange) => {
+    const app = await startApp({ token: true })
+    arrange(app)
+    await app.open(SEARCH)
+    expect(app.has('推荐认购车辆')).toBe(true)
+    expect(rows(app)).toEqual([])
   })
 })
 
