@@ -7,6 +7,28 @@ test.beforeEach(async ({ request }) => {
   await stub.reset(request)
 })
 
+test('a search from the home tab’s bar ends on the buy list with its results', async ({ page, request }) => {
+  await openSignedIn(page, request)
+  await topScreen(page).getByText('一键开启精彩内容').click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/pages/search/search/search')
+  await topScreen(page).getByPlaceholder('一键开启精彩内容').fill('锐骐')
+  await topScreen(page).locator('[data-test="submit"]').click()
+
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/pages/buy/buyList/buyList')
+  await expect(page.locator('.px-tab-item.current')).toHaveText('我要买车')
+  await expect(topScreen(page).getByPlaceholder('一键开启精彩内容')).toHaveValue('锐骐')
+  const names = topScreen(page).locator('[data-test="buy-card"] .name')
+  await expect(names.first()).toBeVisible()
+  for (const name of await names.allTextContents()) expect(name).toContain('锐骐')
+  const loads = (await stub.requests(request)).filter((r) => r.path === '/buy/list')
+  expect(loads.map((r) => r.body.keywords)).toEqual(['锐骐'])
+
+  // The submitted keyword now heads the history kept on the server.
+  await page.locator('.px-tab-item', { hasText: '首页' }).click()
+  await topScreen(page).getByText('一键开启精彩内容').click()
+  await expect(topScreen(page).locator('.pill').first()).toHaveText('锐骐')
+})
+
 test('the history comes from the server and clears there', async ({ page, request }) => {
   await openSignedIn(page, request, SEARCH)
   const pills = topScreen(page).locator('.pill')
