@@ -4,7 +4,8 @@ import { appArea } from './areas/app.ts'
 import { accountsArea } from './areas/accounts.ts'
 import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
+import { searchArea } from './areas/search.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, accountsArea, homeArea, offersArea])
+  return new StubServer([appArea, accountsArea, homeArea, offersArea, searchArea])
 }
