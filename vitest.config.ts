@@ -10,7 +10,7 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'stub-api/**/*.test.ts', 'tests/unit/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
       setupFiles: ['tests/support/setup.ts'],
-      reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
+      reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
       // A failed call settles as a marked rejection that no screen handles further.
       onUnhandledError: (error) => !isApiFailure(error),
     },

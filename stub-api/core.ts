@@ -45,6 +45,8 @@ export type Failure =
   | { nonJson: true; http?: number }
   | { code: 400 | 401 | '400' | '401'; msg?: string }
   | { noAnswer: true }
+  /** Answers once with exactly this body, as a server of another mind might. */
+  | { body: unknown; http?: number }
 
 export interface LoggedRequest {
   path: string
@@ -142,6 +144,7 @@ export class StubServer {
 
   private fail(failure: Failure): StubReply | 'no-answer' {
     if ('noAnswer' in failure) return 'no-answer'
+    if ('body' in failure) return json(failure.http ?? 200, failure.body)
     if ('nonJson' in failure)
       return { status: failure.http ?? 200, text: '<html><body>Bad Gateway</body></html>' }
     if ('code' in failure) return json(200, { code: failure.code, msg: failure.msg ?? '', data: null })
