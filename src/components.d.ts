@@ -15,5 +15,6 @@ declare module 'vue' {
     PageHeader: typeof import('./components/PageHeader.vue')['default']
     PayMethodPopup: typeof import('./components/PayMethodPopup.vue')['default']
     ResultScreen: typeof import('./components/ResultScreen.vue')['default']
+    RichTextView: typeof import('./components/RichTextView.vue')['default']
   }
 }
