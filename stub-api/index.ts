@@ -3,7 +3,9 @@ import { StubServer } from './core.ts'
 import { appArea } from './areas/app.ts'
 import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
+import { detailsArea } from './areas/details.ts'
+import { orderingArea } from './areas/ordering.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, homeArea, offersArea])
+  return new StubServer([appArea, homeArea, offersArea, detailsArea, orderingArea])
 }

@@ -27,6 +27,10 @@ function systemInfo(): SystemInfo {
 
 const unavailable = (what: string) => Promise.reject(new DeviceError(`${what}:fail not supported`))
 
+// The browser has no WeChat Pay. A build that talks to the stand-in server (no real server address) offers
+// the demo stand-in instead, loaded only when a payment starts.
+const DEMO_WECHAT_PAY = import.meta.env.DEV || !import.meta.env.VITE_API_BASE_URL
+
 export function createWebDevice(): DeviceServices {
   return {
     getSystemInfoSync: systemInfo,
@@ -63,6 +67,9 @@ export function createWebDevice(): DeviceServices {
     getOAuthProviders: async () => [],
     oauthLogin: () => unavailable('login'),
     oauthUserInfo: () => unavailable('getUserInfo'),
-    requestPayment: () => unavailable('requestPayment'),
+    requestPayment: (provider, orderInfo) =>
+      DEMO_WECHAT_PAY
+        ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
+        : unavailable('requestPayment'),
   }
 }
