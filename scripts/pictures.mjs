@@ -757,6 +757,93 @@ Object.assign(P, {
   ),
 })
 
+// ---------- Seed pictures of the stand-in server (offers, goods, carousels) ----------
+
+const CAR_COLOURS = ['#FD7813', '#3D8BFF', '#2FB36F', '#8E5CF2', '#F5533D', '#34383F', '#FFB020', '#18A9C4']
+const GROUNDS = [
+  ['#FFF3E8', '#FFD6B0'],
+  ['#EAF3FF', '#C9DEFF'],
+  ['#E9F8F0', '#BFE9D2'],
+  ['#F2ECFF', '#D8C8FF'],
+]
+const ground = (n) => grad('bg', GROUNDS[n % GROUNDS.length], true)
+
+CAR_COLOURS.forEach((colour, k) => {
+  Object.assign(P, {
+    [`seed/car_${k + 1}`]: svg(
+      330,
+      330,
+      rect(0, 0, 330, 330, 0, 'url(#bg)') +
+        bubbles([
+          [280, 50, 90, 0.45],
+          [40, 300, 70, 0.35],
+        ]) +
+        rect(30, 250, 270, 10, 5, '#FFFFFF', 'opacity=".7"') +
+        at(45, 150, 1, car(colour)),
+      ground(k),
+    ),
+  })
+})
+for (let k = 0; k < 6; k++) {
+  P[`seed/car_detail_${k + 1}`] = svg(
+    750,
+    600,
+    rect(0, 0, 750, 600, 0, 'url(#bg)') +
+      bubbles([
+        [640, 90, 220, 0.4],
+        [90, 560, 160, 0.35],
+      ]) +
+      rect(90, 470, 570, 18, 9, '#FFFFFF', 'opacity=".7"') +
+      at(115, 245, 2.2, car(CAR_COLOURS[(k * 3) % CAR_COLOURS.length])),
+    ground(k),
+  )
+}
+const GOODS_GLYPHS = ['phone', 'wheel', 'box', 'gear', 'shield', 'bag']
+GOODS_GLYPHS.forEach((name, k) => {
+  P[`seed/goods_${k + 1}`] = svg(
+    240,
+    240,
+    rect(0, 0, 240, 240, 0, 'url(#bg)') +
+      circle(120, 120, 84, '#FFFFFF', 'opacity=".85"') +
+      glyph(240, 240, name, CAR_COLOURS[k], 1.6, 0.45),
+    ground(k + 1),
+  )
+})
+for (let k = 0; k < 3; k++) {
+  P[`seed/banner_${k + 1}`] = svg(
+    690,
+    340,
+    rect(0, 0, 690, 340, 0, 'url(#bg)') +
+      bubbles([
+        [610, 40, 160, 0.35],
+        [60, 320, 110, 0.3],
+      ]) +
+      rect(300, 286, 400, 14, 7, '#FFFFFF', 'opacity=".6"') +
+      at(320, 150, 1.5, car(CAR_COLOURS[k + 1])) +
+      bars(50, 96, CAR_COLOURS[k + 1], [
+        [230, 32, 1],
+        [180, 18, 0.25, TEXT],
+        [120, 18, 0.15, TEXT],
+      ]),
+    ground(k + 1),
+  )
+  P[`seed/sub_banner_${k + 1}`] = svg(
+    719,
+    144,
+    rect(0, 0, 719, 144, 0, 'url(#org)') +
+      bubbles([
+        [640, 20, 100, 0.12],
+        [260, 150, 60, 0.08],
+      ]) +
+      bars(40, 40, '#FFFFFF', [
+        [180 + k * 30, 24, 1],
+        [130, 16, 0.6],
+      ]) +
+      at(470, 30, 0.85, car('#FFFFFF', CAR_COLOURS[k + 1], 0.5)),
+    ORANGE,
+  )
+}
+
 // ---------- Render ----------
 
 let total = 0

@@ -12,9 +12,19 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     BottomSheet: typeof import('./components/BottomSheet.vue')['default']
+    BuyCar: typeof import('./components/buyCar.vue')['default']
+    EmptyListPlaceholder: typeof import('./components/EmptyListPlaceholder.vue')['default']
     PageHeader: typeof import('./components/PageHeader.vue')['default']
     PayMethodPopup: typeof import('./components/PayMethodPopup.vue')['default']
+    RentCar: typeof import('./components/rentCar.vue')['default']
+    ReplaceCar: typeof import('./components/replaceCar.vue')['default']
     ResultScreen: typeof import('./components/ResultScreen.vue')['default']
     RichTextView: typeof import('./components/RichTextView.vue')['default']
+    ScrollList: typeof import('./components/ScrollList.vue')['default']
+    SearchBox: typeof import('./components/SearchBox.vue')['default']
+    SortChips: typeof import('./components/SortChips.vue')['default']
+    SubKindSwitch: typeof import('./components/SubKindSwitch.vue')['default']
+    VanSwipe: typeof import('vant/es')['Swipe']
+    VanSwipeItem: typeof import('vant/es')['SwipeItem']
   }
 }

@@ -8,11 +8,13 @@ const UPDATE = '/pages/appUpdate/appUpdate'
 const posted = (app: Awaited<ReturnType<typeof startApp>>) => app.requests().map((r) => r.path)
 
 describe('app root', () => {
-  it('starts signed out on the home tab alone, posting only the settings', async () => {
+  it('starts signed out on the home tab alone, posting the settings but no version check', async () => {
     const log = vi.spyOn(console, 'log')
     const app = await startApp()
     expect(app.paths()).toEqual([HOME])
-    expect(posted(app)).toEqual(['/index/setting'])
+    // The root's own call comes first; the home tab's loads follow.
+    expect(posted(app)[0]).toBe('/index/setting')
+    expect(posted(app)).not.toContain('/index/app-version')
     expect(log.mock.calls.map(([line]) => line)).toEqual(['App Launch', 'App Show'])
     expect(globalData.curVersion).toBe('')
     expect(globalData.serverPhone).toBe('400-860-1234')

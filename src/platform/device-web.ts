@@ -1,6 +1,7 @@
 // The browser's honest equivalents of the phone's facilities.
 import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText } from './device'
 import { APP_VERSION } from '../app/config'
+import { scanWithCamera } from './scanner-web'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -63,7 +64,7 @@ export function createWebDevice(): DeviceServices {
     async setClipboardData(text) {
       await navigator.clipboard.writeText(text)
     },
-    scanCode: () => unavailable('scanCode'),
+    scanCode: scanWithCamera,
     getOAuthProviders: async () => [],
     oauthLogin: () => unavailable('login'),
     oauthUserInfo: () => unavailable('getUserInfo'),

@@ -26,6 +26,8 @@ export class FakeDevice implements DeviceServices {
   clipboard = ''
   exited = 0
   scanResult: string | null = 'https://quonda.example/qr/1'
+  /** How many times the scanner was opened. */
+  scans = 0
   oauthProviders: string[] = ['weixin']
   oauthOutcome: Outcome = 'success'
   wechatUser: WechatUser = {
@@ -73,6 +75,7 @@ export class FakeDevice implements DeviceServices {
     this.clipboard = text
   }
   async scanCode(): Promise<string> {
+    this.scans++
     if (this.scanResult === null) throw new DeviceError('scanCode:fail cancel', true)
     return this.scanResult
   }

@@ -1,0 +1,43 @@
+// Sizes a screen's scrolling list to the room left below its top, once per screen.
+import { ref, type Ref } from 'vue'
+import { globalData } from '../app/app'
+import { onUnload } from '../platform/navigation'
+
+/** Height in px of a list whose top is `top` px down the window, with or without the status bar taken off. */
+export function listHeight(windowHeight: number, top: number, statusBarHeight = 0): number {
+  return windowHeight - statusBarHeight - Math.ceil(top)
+}
+
+export interface CalcHeight {
+  scrollHeight: Ref<number>
+  statusBarHeight: number
+  windowHeight: number
+  calcHeight: () => void
+}
+
+/**
+ * For a screen's setup. `list` gives the scrolling list's element; `withStatusBar` picks the form that also
+ * takes the status bar off the window height.
+ */
+export function useCalcHeight(list: () => Element | null | undefined, withStatusBar: boolean): CalcHeight {
+  const statusBarHeight = globalData.statusBarHeight
+  const windowHeight = globalData.windowHeight
+  const scrollHeight = ref(0)
+  let closed = false
+  onUnload(() => {
+    closed = true
+  })
+
+  function calcHeight(): void {
+    if (scrollHeight.value !== 0) return
+    // The layout settles before the list is measured.
+    setTimeout(() => {
+      const element = list()
+      if (closed || !element) return
+      const top = element.getBoundingClientRect().top
+      scrollHeight.value = listHeight(windowHeight, top, withStatusBar ? statusBarHeight : 0)
+    }, 500)
+  }
+
+  return { scrollHeight, statusBarHeight, windowHeight, calcHeight }
+}

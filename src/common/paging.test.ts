@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest'
+import { pageRows, usePagedList } from './paging'
+import { ApiFailure } from './failure'
+
+interface Call {
+  page: number
+  num: number
+  answer: (reply: unknown) => Promise<void>
+  fail: () => Promise<void>
+}
+
+// Each page request waits until the test answers it, so replies can come in any order.
+function pagedList() {
+  const calls: Call[] = []
+  const paged = usePagedList<string>(
+    (page, num) =>
+      new Promise((resolve, reject) => {
+        const settled = () => new Promise<void>((done) => setTimeout(done, 0))
+        calls.push({
+          page,
+          num,
+          answer: (reply) => (resolve(reply), settled()),
+          fail: () => (reject(new ApiFailure()), settled()),
+        })
+      }),
+  )
+  const run = (load: () => Promise<void>) => void load().catch(() => undefined)
+  return { calls, paged, run }
+}
+
+const page = (...rows: string[]) => ({ data: rows })
+
+describe('pageRows', () => {
+  it.each([
+    [page('a', 'b'), ['a', 'b']],
+    [{ data: null }, []],
+    [{ data: { 0: 'a' } }, []],
+    [{ rows: ['a'] }, []],
+    [null, []],
+    [undefined, []],
+  ])('takes the rows of %j', (reply, rows) => {
+    expect(pageRows(reply)).toEqual(rows)
+  })
+})
+
+describe('usePagedList', () => {
+  it('replaces the list with page 1 and appends further pages', async () => {
+    const { calls, paged, run } = pagedList()
+    paged.list.value = ['old']
+    run(paged.getData)
+    await calls[0].answer(page('a1', 'a2'))
+    expect(paged.list.value).toEqual(['a1', 'a2'])
+    run(paged.getDataMore)
+    await calls[1].answer(page('b1'))
+    expect(paged.list.value).toEqual(['a1', 'a2', 'b1'])
+    expect(calls.map(({ page, num }) => [page, num])).toEqual([
+      [1, 10],
+      [2, 10],
+    ])
+  })
+
+  it('keeps the list after an empty or failed page, and the page number keeps growing', async () => {
+    const { calls, paged, run } = pagedList()
+    run(paged.getData)
+    await calls[0].answer(page('a'))
+    run(paged.getDataMore)
+    await calls[1].answer(page())
+    run(paged.getDataMore)
+    await calls[2].fail()
+    run(paged.getDataMore)
+    await calls[3].answer({ data: 'not rows' })
+    expect(paged.list.value).toEqual(['a'])
+    run(paged.getDataMore)
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 3, 4, 5])
+    expect(paged.page.value).toBe(5)
+    // Only a fresh first load starts over.
+    run(paged.getData)
+    expect(paged.page.value).toBe(1)
+    expect(calls[5].page).toBe(1)
+  })
+
+  it('empties the list when the first page is empty or not an array', async () => {
+    const { calls, paged, run } = pagedList()
+    paged.list.value = ['old']
+    run(paged.getData)
+    await calls[0].answer({ data: false })
+    expect(paged.list.value).toEqual([])
+  })
+
+  it('drops a first page that a later load has superseded', async () => {
+    const { calls, paged, run } = pagedList()
+    run(paged.getData)
+    run(paged.getData)
+    await calls[1].answer(page('new'))
+    await calls[0].answer(page('stale'))
+    expect(paged.list.value).toEqual(['new'])
+  })
+
+  it('drops a further page of a filter no longer chosen', async () => {
+    const { calls, paged, run } = pagedList()
+    run(paged.getData)
+    await calls[0].answer(page('old1'))
+    run(paged.getDataMore)
+    run(paged.getData)
+    await calls[2].answer(page('new1'))
+    await calls[1].answer(page('old2'))
+    expect(paged.list.value).toEqual(['new1'])
+  })
+
+  it('applies further pages of the same load in the order they arrive', async () => {
+    const { calls, paged, run } = pagedList()
+    run(paged.getData)
+    await calls[0].answer(page('p1'))
+    run(paged.getDataMore)
+    run(paged.getDataMore)
+    await calls[2].answer(page('p3'))
+    await calls[1].answer(page('p2'))
+    expect(paged.list.value).toEqual(['p1', 'p3', 'p2'])
+  })
+
+  it('keeps a failed first load from clearing the list', async () => {
+    const { calls, paged, run } = pagedList()
+    paged.list.value = ['kept']
+    run(paged.getData)
+    await calls[0].fail()
+    expect(paged.list.value).toEqual(['kept'])
+  })
+})

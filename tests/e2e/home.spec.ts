@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test'
+import { openSignedIn, stub, topScreen } from './support'
+
+test.beforeEach(async ({ request }) => {
+  await stub.reset(request)
+})
+
+test('the home tab fills from the server', async ({ page, request }) => {
+  await openSignedIn(page, request)
+  const home = topScreen(page)
+  await expect(home).toHaveAttribute('data-path', '/pages/index/index/index')
+  await expect(home.locator('[data-test="banner"]').first()).toHaveAttribute(
+    'src',
+    '/static/seed/banner_1.png',
+  )
+  await expect(home.locator('[data-test="badge"]')).toHaveText('3')
+  await expect(home.locator('[data-test="goods-card"]')).toHaveCount(7)
+  await expect(home.locator('[data-test="rent-card"]')).toHaveCount(3)
+  await expect(home.locator('[data-test="buy-card"]')).toHaveCount(4)
+  await expect(home.locator('[data-test="replace-card"]')).toHaveCount(4)
+  await expect(home.getByText('暂无数据哦')).toHaveCount(0)
+  // Pictures the server names exist.
+  const broken = await home
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[])
+        .filter((img) => img.complete && img.naturalWidth === 0)
+        .map((img) => img.src),
+    )
+  expect(broken).toEqual([])
+})
+
+test('a banner picture opens the offer it names', async ({ page }) => {
+  await page.goto('/')
+  const banner = topScreen(page).locator('[data-test="banner"]').first()
+  await expect(banner).toHaveAttribute('src', '/static/seed/banner_1.png')
+  await banner.click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/pages/rent/rentDetail/rentDetail')
+  await expect(page).toHaveURL(/rentDetail\?id=1001$/)
+})
+
+test('the buy list pages as it scrolls', async ({ page, request }) => {
+  await page.goto('/')
+  await page.locator('.px-tab-item', { hasText: '我要买车' }).click()
+  const list = topScreen(page)
+  await expect(list).toHaveAttribute('data-path', '/pages/buy/buyList/buyList')
+  const cards = list.locator('[data-test="buy-card"]')
+  await expect(cards).toHaveCount(10)
+  // The list is sized to the room left below its top.
+  const box = list.locator('.scroll-list')
+  await expect.poll(async () => (await box.boundingBox())?.height ?? 0).toBeGreaterThan(200)
+  for (const count of [20, 23]) {
+    await box.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await expect(cards).toHaveCount(count)
+  }
+  await box.evaluate((element) => element.scrollTo(0, 0))
+  await box.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  await expect
+    .poll(async () =>
+      (await stub.requests(request)).filter((r) => r.path === '/buy/list').map((r) => r.body.page),
+    )
+    .toEqual([1, 2, 3, 4])
+  await expect(cards).toHaveCount(23)
+
+  await list.getByText('拼购', { exact: true }).click()
+  await expect(cards).toHaveCount(10)
+  await expect(list.locator('.tag').first()).toHaveText('拼购')
+})
+
+test('the scanner needs a sign-in', async ({ page }) => {
+  await page.goto('/')
+  await topScreen(page).locator('[data-test="scan"]').click()
+  await expect(page.getByText('请先登录')).toBeVisible()
+  await expect(page.locator('[data-test="scanner"]')).toHaveCount(0)
+})
