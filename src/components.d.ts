@@ -13,7 +13,12 @@ declare module 'vue' {
   export interface GlobalComponents {
     BottomSheet: typeof import('./components/BottomSheet.vue')['default']
     BuyCar: typeof import('./components/buyCar.vue')['default']
+    DetailBannerHeader: typeof import('./components/DetailBannerHeader.vue')['default']
+    DetailStockBox: typeof import('./components/DetailStockBox.vue')['default']
     EmptyListPlaceholder: typeof import('./components/EmptyListPlaceholder.vue')['default']
+    EvaluationHeader: typeof import('./components/EvaluationHeader.vue')['default']
+    EvaluationPreviewBox: typeof import('./components/EvaluationPreviewBox.vue')['default']
+    OfferDetailFrame: typeof import('./components/OfferDetailFrame.vue')['default']
     PageHeader: typeof import('./components/PageHeader.vue')['default']
     PayMethodPopup: typeof import('./components/PayMethodPopup.vue')['default']
     RentCar: typeof import('./components/rentCar.vue')['default']
@@ -24,6 +29,9 @@ declare module 'vue' {
     SearchBox: typeof import('./components/SearchBox.vue')['default']
     SortChips: typeof import('./components/SortChips.vue')['default']
     SubKindSwitch: typeof import('./components/SubKindSwitch.vue')['default']
+    SubscriberSheet: typeof import('./components/SubscriberSheet.vue')['default']
+    VanPopup: typeof import('vant/es')['Popup']
+    VanStepper: typeof import('vant/es')['Stepper']
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
   }

@@ -60,3 +60,9 @@ export function handlecode(code: unknown): string {
   const text = String(code)
   return `${text.slice(0, 7)}****${text.slice(12, 15)}`
 }
+
+/** How many stars of a rating to draw: a whole number from 0 to 5, whatever the server sent. */
+export function handleStar(count: unknown): number {
+  const value = Math.floor(Number(count))
+  return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0
+}

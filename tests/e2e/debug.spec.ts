@@ -13,7 +13,16 @@ test('debug', async ({ page }) => {
   await page.waitForTimeout(1200)
   await page.screenshot({ path: '/tmp/buy.png' })
   const box = topScreen(page).locator('.scroll-list')
-  console.log(await box.evaluate((e) => [e.scrollHeight, e.clientHeight, getComputedStyle(e).overflowY, e.getBoundingClientRect().top, window.innerHeight, document.documentElement.scrollHeight]))
+  console.log(
+    await box.evaluate((e) => [
+      e.scrollHeight,
+      e.clientHeight,
+      getComputedStyle(e).overflowY,
+      e.getBoundingClientRect().top,
+      window.innerHeight,
+      document.documentElement.scrollHeight,
+    ]),
+  )
   await page.locator('.px-tab-item', { hasText: '我要租车' }).click()
   await page.waitForTimeout(1200)
   await page.screenshot({ path: '/tmp/rent.png' })
