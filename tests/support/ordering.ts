@@ -57,3 +57,49 @@ export async function subscribe(app: TestApp, who: Partial<typeof SUBSCRIBER> = 
 
 /** Taps the + of the top screen's stepper. */
 export const stepUp = (app: TestApp) => tapOnTop(app, '.van-stepper__plus')
+
+export type OrderKind = 'rent' | 'buy' | 'replace'
+
+function createCall(app: TestApp, kind: OrderKind, shares: number) {
+  if (kind === 'replace')
+    return { path: '/replace-order/create', key: 'replace_order_id', body: { id: replaceOffer(app).id } }
+  const type = shares > 0 ? 2 : 1
+  const id = kind === 'rent' ? rentOffer(app, type).id : buyOffer(app, type).id
+  return {
+    path: `/${kind}-order/${shares > 0 ? 'create-sub' : 'create'}`,
+    key: `${kind}_order_id`,
+    body: shares > 0 ? { id, buyPart: shares } : { id },
+  }
+}
+
+/**
+ * Creates an order of the signed-in member on the stand-in, as a detail screen would (by shares when `shares`
+ * is given), and changes its record by `patch`. Gives the record as the stand-in keeps it, and the number the
+ * create call answered with.
+ */
+export function createOrder<T = Record<string, unknown>>(
+  app: TestApp,
+  kind: OrderKind,
+  patch: Record<string, unknown> = {},
+  shares = 0,
+): T & { no_id: string; unify_no_id?: string; created: string } {
+  const call = createCall(app, kind, shares)
+  const reply = app.server.handle({
+    path: call.path,
+    body: {
+      ...call.body,
+      submit_name: SUBSCRIBER.name,
+      submit_card: SUBSCRIBER.card,
+      submit_phone: SUBSCRIBER.phone,
+    },
+    token: String(app.token()),
+  })
+  const answer = reply === 'no-answer' ? null : JSON.parse(reply.text)
+  if (answer?.code !== 200) throw new Error(`no order: ${JSON.stringify(answer)}`)
+  const orders =
+    app.server.areaState<Record<OrderKind, { record: T & { no_id: string } }[]>>('ordering')[kind]
+  return Object.assign(orders[orders.length - 1].record, patch, { created: String(answer.data[call.key]) })
+}
+
+/** Whether a sheet whose wide button reads `button` is open on the top screen. */
+export const sheetOpenFor = (app: TestApp, button: string) => app.has(button)
