@@ -38,6 +38,8 @@ export default defineConfig({
   webServer: {
     command: `npm run build && node node_modules/vite/bin/vite.js preview --port ${port}`,
     url: `http://127.0.0.1:${port}`,
+    // The browser has no WeChat; this build uses the demo stand-in so the WeChat roads can be walked.
+    env: { VITE_WECHAT_DEMO: '1' },
     reuseExistingServer: false,
     timeout: 120000,
   },

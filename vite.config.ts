@@ -35,6 +35,12 @@ export default defineConfig({
       ],
     },
   },
+  build: {
+    rollupOptions: {
+      // The barcode library marks none of its modules free of side effects; they are, so unused readers drop out.
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/@zxing/') },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: previewPort, strictPort: true },
 })

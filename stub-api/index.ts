@@ -1,11 +1,12 @@
 // Every area of the stand-in server. New areas are listed here beside their seed data and handlers.
 import { StubServer } from './core.ts'
 import { appArea } from './areas/app.ts'
+import { accountsArea } from './areas/accounts.ts'
 import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 import { detailsArea } from './areas/details.ts'
 import { orderingArea } from './areas/ordering.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, homeArea, offersArea, detailsArea, orderingArea])
+  return new StubServer([appArea, accountsArea, homeArea, offersArea, detailsArea, orderingArea])
 }

@@ -6,6 +6,10 @@ const HOME = '/pages/index/index/index'
 const UPDATE = '/pages/appUpdate/appUpdate'
 
 const posted = (app: Awaited<ReturnType<typeof startApp>>) => app.requests().map((r) => r.path)
+// The root's own calls, beside what the home tab loads.
+const ROOT_CALLS = ['/index/setting', '/index/app-version']
+const rootPosted = (app: Awaited<ReturnType<typeof startApp>>) =>
+  posted(app).filter((p) => ROOT_CALLS.includes(p))
 
 describe('app root', () => {
   it('starts signed out on the home tab alone, posting the settings but no version check', async () => {
@@ -25,7 +29,7 @@ describe('app root', () => {
 
   it('starts signed in: reads the installed version and checks it', async () => {
     const app = await startApp({ token: true })
-    expect(posted(app).sort()).toEqual(['/index/app-version', '/index/setting'])
+    expect(rootPosted(app).sort()).toEqual(['/index/app-version', '/index/setting'])
     expect(globalData.curVersion).toBe('1.0.3')
     expect(app.paths()).toEqual([HOME])
   })
@@ -69,7 +73,7 @@ describe('app root', () => {
     await app.toForeground()
     expect(log).toHaveBeenLastCalledWith('App Show')
     // The root's check, then the update screen's own load.
-    expect(posted(app).sort()).toEqual(['/index/app-version', '/index/app-version', '/index/setting'])
+    expect(rootPosted(app).sort()).toEqual(['/index/app-version', '/index/app-version', '/index/setting'])
     expect(app.paths()).toEqual([UPDATE])
     // Still forced: a fresh update screen again, and nothing else.
     const first = app.top()

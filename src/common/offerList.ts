@@ -1,5 +1,5 @@
 // The shared state and steps of the three offer lists: search text, sort chips, sub-kind and paging.
-import { ref, type Ref } from 'vue'
+import { ref } from 'vue'
 import { apiRequest } from './api'
 import { useCalcHeight } from './calcHeight'
 import { usePagedList } from './paging'
@@ -55,7 +55,7 @@ export function useOfferList<T>(options: OfferListOptions, list: () => Element |
   return {
     statusBarHeight,
     windowHeight,
-    scrollHeight: scrollHeight as Ref<number>,
+    scrollHeight,
     switchType,
     type,
     keywords,

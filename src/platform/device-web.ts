@@ -2,6 +2,7 @@
 import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText } from './device'
 import { APP_VERSION } from '../app/config'
 import { scanWithCamera } from './scanner-web'
+import { createDemoWechat } from './wechat-demo'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -28,9 +29,14 @@ function systemInfo(): SystemInfo {
 
 const unavailable = (what: string) => Promise.reject(new DeviceError(`${what}:fail not supported`))
 
+<<<<<<< HEAD
 // The browser has no WeChat Pay. A build that talks to the stand-in server (no real server address) offers
 // the demo stand-in instead, loaded only when a payment starts.
 const DEMO_WECHAT_PAY = import.meta.env.DEV || !import.meta.env.VITE_API_BASE_URL
+=======
+// A browser has no WeChat; development builds (and builds made with VITE_WECHAT_DEMO=1) use the demo stand-in.
+const wechatDemo = import.meta.env.DEV || import.meta.env.VITE_WECHAT_DEMO === '1'
+>>>>>>> issue-4
 
 export function createWebDevice(): DeviceServices {
   return {
@@ -65,6 +71,7 @@ export function createWebDevice(): DeviceServices {
       await navigator.clipboard.writeText(text)
     },
     scanCode: scanWithCamera,
+<<<<<<< HEAD
     getOAuthProviders: async () => [],
     oauthLogin: () => unavailable('login'),
     oauthUserInfo: () => unavailable('getUserInfo'),
@@ -72,5 +79,15 @@ export function createWebDevice(): DeviceServices {
       DEMO_WECHAT_PAY
         ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
         : unavailable('requestPayment'),
+=======
+    ...(wechatDemo
+      ? createDemoWechat()
+      : {
+          getOAuthProviders: async () => [],
+          oauthLogin: () => unavailable('login'),
+          oauthUserInfo: () => unavailable('getUserInfo'),
+        }),
+    requestPayment: () => unavailable('requestPayment'),
+>>>>>>> issue-4
   }
 }

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceError } from './device'
 
-// The camera decoder stands in for @zxing/browser: a test reads a code or fails the camera start.
+// The camera decoder stands in for the real one: a test reads a code or fails the camera start.
 const camera = vi.hoisted(() => ({
   read: null as ((text: string) => void) | null,
   failStart: null as Error | null,
   stops: 0,
 }))
 
-vi.mock('@zxing/browser', () => ({
-  BrowserMultiFormatReader: class {
+vi.mock('./codeReader', () => ({
+  createCodeReader: () => ({
     async decodeFromConstraints(_c: unknown, _video: unknown, callback: (result: unknown) => void) {
       if (camera.failStart) throw camera.failStart
       camera.read = (text) => callback({ getText: () => text })
       return { stop: () => camera.stops++ }
-    }
-  },
+    },
+  }),
 }))
 
 const { scanWithCamera } = await import('./scanner-web')

@@ -28,7 +28,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 export async function scanWithCamera(): Promise<string> {
   if (!navigator.mediaDevices?.getUserMedia) throw new DeviceError('scanCode:fail no camera')
   // The decoder is large and only needed here.
-  const { BrowserMultiFormatReader } = await import('@zxing/browser')
+  const { createCodeReader } = await import('./codeReader')
 
   const layer = element('div', LAYER_STYLE)
   layer.dataset.test = 'scanner'
@@ -59,7 +59,7 @@ export async function scanWithCamera(): Promise<string> {
       finish(() => reject(new DeviceError('scanCode:fail cancel', true))),
     )
 
-    new BrowserMultiFormatReader()
+    createCodeReader()
       .decodeFromConstraints({ video: { facingMode: 'environment' } }, video, (result) => {
         if (result) finish(() => resolve(result.getText()))
       })

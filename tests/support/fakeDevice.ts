@@ -28,8 +28,12 @@ export class FakeDevice implements DeviceServices {
   scanResult: string | null = 'https://quonda.example/qr/1'
   /** How many times the scanner was opened. */
   scans = 0
-  oauthProviders: string[] = ['weixin']
+  /** null: the provider query itself fails. */
+  oauthProviders: string[] | null = ['weixin']
   oauthOutcome: Outcome = 'success'
+  userInfoOutcome: Outcome = 'success'
+  /** Every WeChat call the app made, in order. */
+  oauthCalls: string[] = []
   wechatUser: WechatUser = {
     openId: 'wx-open-id-1',
     nickName: '微信用户',
@@ -80,6 +84,8 @@ export class FakeDevice implements DeviceServices {
     return this.scanResult
   }
   async getOAuthProviders(): Promise<string[]> {
+    this.oauthCalls.push('providers')
+    if (this.oauthProviders === null) throw new DeviceError('getProvider:fail')
     return [...this.oauthProviders]
   }
   private settle<T>(what: string, outcome: Outcome, value: T): Promise<T> {
@@ -88,13 +94,15 @@ export class FakeDevice implements DeviceServices {
     return Promise.resolve(value)
   }
   oauthLogin(provider: string): Promise<string> {
-    if (!this.oauthProviders.includes(provider))
+    this.oauthCalls.push(`login ${provider}`)
+    if (!this.oauthProviders?.includes(provider))
       return Promise.reject(new DeviceError('login:fail no provider'))
     return this.settle('login', this.oauthOutcome, this.wechatUser.openId)
   }
   oauthUserInfo(provider: string): Promise<WechatUser> {
-    if (!this.oauthProviders.includes(provider)) return Promise.reject(new DeviceError('getUserInfo:fail'))
-    return this.settle('getUserInfo', this.oauthOutcome, { ...this.wechatUser })
+    this.oauthCalls.push(`userInfo ${provider}`)
+    if (!this.oauthProviders?.includes(provider)) return Promise.reject(new DeviceError('getUserInfo:fail'))
+    return this.settle('getUserInfo', this.userInfoOutcome, { ...this.wechatUser })
   }
   requestPayment(provider: string, orderInfo: unknown): Promise<void> {
     this.payments.push({ provider, orderInfo })

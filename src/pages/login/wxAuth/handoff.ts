@@ -1,0 +1,4 @@
+/** What registration hands the WeChat authorisation screen beside its query. */
+export interface RegistrationHandoff {
+  password: string
+}
