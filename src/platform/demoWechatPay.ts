@@ -1,7 +1,7 @@
-// DEMO ONLY: a stand-in for WeChat Pay in builds that talk to the stand-in server. No money moves.
-// The member picks the outcome in a dialog; a "paid" outcome is then confirmed with the stand-in server, as
-// WeChat would notify a real one. Against any other server the confirmation fails, so nothing is reported
-// as paid that was not.
+// A stand-in for WeChat Pay, for development builds (and builds made with VITE_WECHAT_DEMO=1) only: no money
+// moves. The developer picks the outcome in a dialog; a "paid" outcome is then confirmed with the stand-in
+// server, as WeChat would notify a real one. Against any other server the confirmation fails, so nothing is
+// reported as paid that was not.
 import { DeviceError } from './device'
 import { showModal } from './feedback'
 import { postJson } from './http'

@@ -29,14 +29,8 @@ function systemInfo(): SystemInfo {
 
 const unavailable = (what: string) => Promise.reject(new DeviceError(`${what}:fail not supported`))
 
-<<<<<<< HEAD
-// The browser has no WeChat Pay. A build that talks to the stand-in server (no real server address) offers
-// the demo stand-in instead, loaded only when a payment starts.
-const DEMO_WECHAT_PAY = import.meta.env.DEV || !import.meta.env.VITE_API_BASE_URL
-=======
 // A browser has no WeChat; development builds (and builds made with VITE_WECHAT_DEMO=1) use the demo stand-in.
 const wechatDemo = import.meta.env.DEV || import.meta.env.VITE_WECHAT_DEMO === '1'
->>>>>>> issue-4
 
 export function createWebDevice(): DeviceServices {
   return {
@@ -71,15 +65,6 @@ export function createWebDevice(): DeviceServices {
       await navigator.clipboard.writeText(text)
     },
     scanCode: scanWithCamera,
-<<<<<<< HEAD
-    getOAuthProviders: async () => [],
-    oauthLogin: () => unavailable('login'),
-    oauthUserInfo: () => unavailable('getUserInfo'),
-    requestPayment: (provider, orderInfo) =>
-      DEMO_WECHAT_PAY
-        ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
-        : unavailable('requestPayment'),
-=======
     ...(wechatDemo
       ? createDemoWechat()
       : {
@@ -87,7 +72,10 @@ export function createWebDevice(): DeviceServices {
           oauthLogin: () => unavailable('login'),
           oauthUserInfo: () => unavailable('getUserInfo'),
         }),
-    requestPayment: () => unavailable('requestPayment'),
->>>>>>> issue-4
+    // The demo's payment loads only when one starts.
+    requestPayment: (provider, orderInfo) =>
+      wechatDemo
+        ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
+        : unavailable('requestPayment'),
   }
 }
