@@ -14,7 +14,11 @@ const previewPort = Number(process.env.E2E_PORT || 4173)
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), stubApi()],
+  plugins: [vue(), Components({
+      resolvers: [VantResolver()],
+      // Test runs see only the components they touch; only dev and build write the declarations.
+      dts: process.env.VITEST ? false : 'src/components.d.ts',
+    }), stubApi()],
   css: {
     postcss: {
       plugins: [
