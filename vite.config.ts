@@ -14,11 +14,16 @@ const previewPort = Number(process.env.E2E_PORT || 4173)
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({
+  plugins: [
+    vue(),
+    Components({
       resolvers: [VantResolver()],
-      // Test runs see only the components they touch; only dev and build write the declarations.
+      // A run sees only the components it transforms, so declarations are only ever added to.
       dts: process.env.VITEST ? false : 'src/components.d.ts',
-    }), stubApi()],
+      syncMode: 'append',
+    }),
+    stubApi(),
+  ],
   css: {
     postcss: {
       plugins: [
