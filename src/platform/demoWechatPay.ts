@@ -7,7 +7,8 @@ import { showModal } from './feedback'
 import { postJson } from './http'
 import { API_BASE_URL } from '../app/config'
 
-export const DEMO_PAY_CONFIRM_PATH = '/demo-pay/confirm'
+// Answered by the stand-in server's ordering area.
+const DEMO_PAY_CONFIRM_PATH = '/demo-pay/confirm'
 
 async function confirmWithStandIn(orderInfo: unknown): Promise<boolean> {
   const prepayid = (orderInfo as { prepayid?: unknown } | null)?.prepayid
