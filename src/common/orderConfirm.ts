@@ -26,6 +26,7 @@ export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOpt
   const no_id = ref('')
   // The empty text until the record arrives.
   const order = ref('') as Ref<T | ''>
+  // The payment sheet: "立即支付" opens it, only its close icon closes it.
   const popShow = ref(false)
 
   async function getView(): Promise<void> {
@@ -36,14 +37,6 @@ export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOpt
   }
 
   const transTime = (time: unknown) => parseTime(time as number)
-
-  function openPop(): void {
-    popShow.value = true
-  }
-
-  function closePop(): void {
-    popShow.value = false
-  }
 
   // One payment at a time: taps while the pay call or WeChat Pay is under way are absorbed.
   let paying = false
@@ -75,5 +68,5 @@ export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOpt
     return getView()
   })
 
-  return { statusBarHeight, no_id, order, popShow, getView, transTime, openPop, closePop, pay, goBack }
+  return { statusBarHeight, no_id, order, popShow, getView, transTime, pay, goBack }
 }
