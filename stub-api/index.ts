@@ -5,7 +5,9 @@ import { accountsArea } from './areas/accounts.ts'
 import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
+import { detailsArea } from './areas/details.ts'
+import { orderingArea } from './areas/ordering.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, accountsArea, homeArea, offersArea, searchArea])
+  return new StubServer([appArea, accountsArea, homeArea, offersArea, searchArea, detailsArea, orderingArea])
 }

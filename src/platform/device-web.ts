@@ -72,6 +72,10 @@ export function createWebDevice(): DeviceServices {
           oauthLogin: () => unavailable('login'),
           oauthUserInfo: () => unavailable('getUserInfo'),
         }),
-    requestPayment: () => unavailable('requestPayment'),
+    // The demo's payment loads only when one starts.
+    requestPayment: (provider, orderInfo) =>
+      wechatDemo
+        ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
+        : unavailable('requestPayment'),
   }
 }

@@ -41,6 +41,9 @@ export class FakeDevice implements DeviceServices {
   }
   payOutcome: Outcome = 'success'
   payments: { provider: string; orderInfo: unknown }[] = []
+  /** While true, payments stay under way until `releasePayments()` settles them with `payOutcome`. */
+  holdPayments = false
+  private heldPayments: (() => void)[] = []
 
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
@@ -103,7 +106,12 @@ export class FakeDevice implements DeviceServices {
   }
   requestPayment(provider: string, orderInfo: unknown): Promise<void> {
     this.payments.push({ provider, orderInfo })
-    return this.settle('requestPayment', this.payOutcome, undefined)
+    const pay = () => this.settle('requestPayment', this.payOutcome, undefined)
+    if (!this.holdPayments) return pay()
+    return new Promise((resolve, reject) => this.heldPayments.push(() => pay().then(resolve, reject)))
+  }
+  releasePayments(): void {
+    for (const settle of this.heldPayments.splice(0)) settle()
   }
 
   // Driven by tests.

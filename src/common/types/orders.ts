@@ -1,0 +1,103 @@
+// The car orders of the three kinds: created and paid from the offer details, listed and managed later.
+import type { Amount } from './offers'
+
+/** Fields every car order carries. */
+export interface CarOrderBase {
+  /** Order number; the key of every call on the order. */
+  no_id: string
+  /** 0 waits for payment; the other codes are the kind's own. */
+  status: number
+  submit_name: string
+  submit_phone: string
+  submit_card: string
+  thumb_path: string
+  name: string
+  desc: string
+  create_time: number
+  /** The member's hand-written signature; "" while the contract is not signed. */
+  contract_file: string
+  contract_file_final: string
+  contract_audit_msg: string
+  contract_audit_time: number
+}
+
+export interface RentOrderRecord extends CarOrderBase {
+  /** `RentOfferType`: 1 whole car, 2 shares. */
+  type: number
+  /** Joint number of a share order, shown in place of `no_id`. */
+  unify_no_id: string
+  rent_id: number
+  all_price: Amount
+  all_month: number
+  all_month_show: Amount
+  sub_price: Amount
+  sub_month: number
+  sub_month_show: Amount
+  add_sub_part: number
+  add_sub_price: Amount
+  /** Shares the member rents of this car. */
+  totalBuyNum: number
+  should_pay_money: Amount
+  pay_time: number
+  quit_msg: string
+}
+
+export interface BuyOrderRecord extends CarOrderBase {
+  /** `BuyOfferType`: 1 "全购", 2 "拼购". */
+  type: number
+  /** Joint number of a "拼购" order; the order is paid under it. */
+  unify_no_id: string
+  buy_id: number
+  first_price: Amount
+  last_price: Amount
+  all_price: Amount
+  all_month: number
+  sub_first_price: Amount
+  sub_last_price: Amount
+  sub_month: number
+  add_sub_part: number
+  add_sub_total_price: Amount
+  add_sub_first_price: Amount
+  add_sub_last_price: Amount
+  should_pay_money: Amount
+  pay_time: number
+  first_audit_time: number
+  first_audit_msg: string
+  second_audit_time: number
+  second_audit_msg: string
+  third_audit_time: number
+  third_audit_msg: string
+  quit_msg: string
+}
+
+export interface ReplaceOrderRecord extends CarOrderBase {
+  replace_id: number
+  /** Down payment: what the confirmation pays. */
+  first_price: Amount
+  month: number
+  month_price: Amount
+}
+
+/** Reply of an order's view call. */
+export interface OrderView<T> {
+  base: T
+  files: unknown[]
+}
+
+/** Prepared by the server for WeChat Pay and handed to it unchanged; the app reads nothing inside it. */
+export type PayParams = unknown
+
+export interface PayReply {
+  params: PayParams
+}
+
+/** Create replies: the new order's number. */
+export interface RentCreateReply {
+  rent_order_id: string
+}
+export interface BuyCreateReply {
+  buy_order_id: string
+}
+export interface ReplaceCreateReply {
+  replace_order_id: string
+}

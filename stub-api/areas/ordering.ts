@@ -1,0 +1,342 @@
+// Car orders: creation from an offer, the confirmation view, WeChat Pay parameters and the payment notice.
+// Offers are read from the offers area; a paid order takes its cars or shares from the offer's stock.
+import { defineArea, Refusal, type StubRequest, type StubServer } from '../core.ts'
+import type { OfferEntry, OffersState } from './offers.ts'
+import type { BuyOffer, RentOffer, ReplaceOffer } from '../../src/common/types/offers.ts'
+import type {
+  BuyOrderRecord,
+  CarOrderBase,
+  RentOrderRecord,
+  ReplaceOrderRecord,
+} from '../../src/common/types/orders.ts'
+import { numberAdd, numberMul } from '../../src/common/money.ts'
+
+export type OrderKind = 'rent' | 'buy' | 'replace'
+
+export interface StoredOrder<T> {
+  member: number
+  record: T
+}
+
+/** A payment WeChat has been asked for, waiting for its notice. */
+export interface PendingPayment {
+  kind: OrderKind
+  no_id: string
+  member: number
+}
+
+export interface OrderingState {
+  rent: StoredOrder<RentOrderRecord>[]
+  buy: StoredOrder<BuyOrderRecord>[]
+  replace: StoredOrder<ReplaceOrderRecord>[]
+  payments: Record<string, PendingPayment>
+  serial: number
+}
+
+export const WAITING_FOR_PAYMENT = 0
+export const PAID = 1
+
+const PREFIX: Record<OrderKind, string> = { rent: 'ZL', buy: 'RG', replace: 'ZS' }
+
+const now = () => Math.floor(Date.now() / 1000)
+
+/** yyyymmddhhmmss in Beijing time. */
+function stamp(seconds: number): string {
+  return new Date((seconds + 8 * 3600) * 1000).toISOString().replace(/\D/g, '').slice(0, 14)
+}
+
+function nextNumber(state: OrderingState, kind: OrderKind, time: number): string {
+  state.serial += 1
+  return `${PREFIX[kind]}${stamp(time)}${String(state.serial).padStart(4, '0')}`
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
+
+/** The subscriber's details as the server checks them. */
+function subscriber(request: StubRequest) {
+  const submit_name = text(request.body.submit_name)
+  const submit_card = text(request.body.submit_card)
+  const submit_phone = text(request.body.submit_phone)
+  if (!submit_name.trim() || !submit_card.trim() || !submit_phone.trim())
+    throw new Refusal('请填写完整的信息')
+  if (!/^(\d{15}|\d{17}[\dXx])$/.test(submit_card.trim())) throw new Refusal('身份证号格式不正确')
+  if (!/^1\d{10}$/.test(submit_phone.trim())) throw new Refusal('手机号格式不正确')
+  return { submit_name, submit_card, submit_phone }
+}
+
+function offerOf<T extends { id: number }>(entries: OfferEntry<T>[], id: unknown): OfferEntry<T> {
+  const entry = entries.find((candidate) => String(candidate.base.id) === String(id))
+  if (!entry) throw new Refusal('该车辆已下架')
+  return entry
+}
+
+function sharesWanted(request: StubRequest, left: number): number {
+  const parts = Number(request.body.buyPart)
+  if (!Number.isInteger(parts) || parts < 1) throw new Refusal('请选择购买份数')
+  if (parts > left) throw new Refusal(left > 0 ? `剩余份数不足，最多可选${left}份` : '该车辆份额已售完')
+  return parts
+}
+
+function orderBase(
+  state: OrderingState,
+  kind: OrderKind,
+  request: StubRequest,
+  offer: { name: string; desc: string; thumb_path: string },
+): CarOrderBase {
+  const time = now()
+  return {
+    no_id: nextNumber(state, kind, time),
+    status: WAITING_FOR_PAYMENT,
+    ...subscriber(request),
+    thumb_path: offer.thumb_path,
+    name: offer.name,
+    desc: offer.desc,
+    create_time: time,
+    contract_file: '',
+    contract_file_final: '',
+    contract_audit_msg: '',
+    contract_audit_time: 0,
+  }
+}
+
+function rentOrder(
+  state: OrderingState,
+  member: number,
+  request: StubRequest,
+  offer: RentOffer,
+  parts: number,
+): RentOrderRecord {
+  const base = orderBase(state, 'rent', request, offer)
+  const shares = parts > 0
+  const earlier = state.rent
+    .filter((o) => o.member === member && o.record.rent_id === offer.id && o.record.type !== 1)
+    .reduce((total, o) => total + o.record.add_sub_part, 0)
+  const price = shares ? numberMul(offer.sub_price, parts) : 0
+  return {
+    ...base,
+    type: offer.type,
+    unify_no_id: shares ? `U${base.no_id}` : '',
+    rent_id: offer.id,
+    all_price: shares ? 0 : offer.all_price,
+    all_month: shares ? 0 : offer.all_month,
+    all_month_show: shares ? 0 : offer.all_month_show,
+    sub_price: shares ? offer.sub_price : 0,
+    sub_month: shares ? offer.sub_month : 0,
+    sub_month_show: shares ? offer.sub_month_show : 0,
+    add_sub_part: parts,
+    add_sub_price: price,
+    totalBuyNum: shares ? earlier + parts : 0,
+    // A whole car pays its deposit here; the first month's rent is added on the confirmation.
+    should_pay_money: shares ? price : offer.all_price,
+    pay_time: 0,
+    quit_msg: '',
+  }
+}
+
+function buyOrder(
+  state: OrderingState,
+  request: StubRequest,
+  offer: BuyOffer,
+  parts: number,
+): BuyOrderRecord {
+  const base = orderBase(state, 'buy', request, offer)
+  const shares = parts > 0
+  const first = shares ? numberMul(offer.sub_first_price, parts) : 0
+  const last = shares ? numberMul(offer.sub_last_price, parts) : 0
+  return {
+    ...base,
+    type: offer.type,
+    unify_no_id: shares ? `U${base.no_id}` : '',
+    buy_id: offer.id,
+    first_price: shares ? 0 : offer.first_price,
+    last_price: shares ? 0 : offer.last_price,
+    all_price: shares ? 0 : numberAdd(offer.first_price, offer.last_price),
+    all_month: shares ? 0 : offer.all_month,
+    sub_first_price: shares ? offer.sub_first_price : 0,
+    sub_last_price: shares ? offer.sub_last_price : 0,
+    sub_month: shares ? offer.sub_month : 0,
+    add_sub_part: parts,
+    add_sub_total_price: shares ? numberAdd(first, last) : 0,
+    add_sub_first_price: first,
+    add_sub_last_price: last,
+    // Both kinds pay their deposit first; the balance goes by bank transfer later.
+    should_pay_money: shares ? first : offer.first_price,
+    pay_time: 0,
+    first_audit_time: 0,
+    first_audit_msg: '',
+    second_audit_time: 0,
+    second_audit_msg: '',
+    third_audit_time: 0,
+    third_audit_msg: '',
+    quit_msg: '',
+  }
+}
+
+function replaceOrder(state: OrderingState, request: StubRequest, offer: ReplaceOffer): ReplaceOrderRecord {
+  return {
+    ...orderBase(state, 'replace', request, offer),
+    replace_id: offer.id,
+    first_price: offer.first_price,
+    month: offer.month,
+    month_price: offer.month_price,
+  }
+}
+
+/** The member's order by its number; a share order answers to its joint number too. */
+function findOrder<T extends CarOrderBase & { unify_no_id?: string }>(
+  orders: StoredOrder<T>[],
+  member: number,
+  noId: unknown,
+): StoredOrder<T> {
+  const wanted = text(noId)
+  const order = orders.find(
+    (o) =>
+      o.member === member && wanted !== '' && (o.record.no_id === wanted || o.record.unify_no_id === wanted),
+  )
+  if (!order) throw new Refusal('订单不存在')
+  return order
+}
+
+const offers = (server: StubServer) => server.areaState<OffersState>('offers')
+
+function randomHex(length: number): string {
+  let out = ''
+  while (out.length < length) out += Math.random().toString(16).slice(2)
+  return out.slice(0, length).toUpperCase()
+}
+
+function payFor(kind: OrderKind) {
+  return (request: StubRequest, state: OrderingState, server: StubServer) => {
+    const member = server.memberOf(request)
+    const { record } = findOrder<CarOrderBase>(state[kind], member, request.body.no_id)
+    if (record.status !== WAITING_FOR_PAYMENT) throw new Refusal('该订单无需支付')
+    state.serial += 1
+    const prepayid = `wx${stamp(now())}${String(state.serial).padStart(6, '0')}`
+    state.payments[prepayid] = { kind, no_id: record.no_id, member }
+    // The shape WeChat's app payment takes; the app passes it on without reading it.
+    return {
+      params: {
+        appid: 'wx5f2c8e1d7a3b9046',
+        partnerid: '1648213570',
+        prepayid,
+        package: 'Sign=WXPay',
+        noncestr: randomHex(32),
+        timestamp: String(now()),
+        sign: randomHex(32),
+      },
+    }
+  }
+}
+
+/** A paid order takes its cars or shares from the offer. */
+function takeStock(server: StubServer, kind: OrderKind, record: CarOrderBase): void {
+  const state = offers(server)
+  if (kind === 'rent') {
+    const order = record as RentOrderRecord
+    const entry = state.rent.find((e) => e.base.id === order.rent_id)
+    if (!entry) return
+    if (order.type === 1) {
+      entry.base.inventory = Math.max(0, entry.base.inventory - 1)
+      entry.base.sale_volume += 1
+      entry.sales += 1
+    } else {
+      take(entry.base, order.add_sub_part)
+      entry.sales += order.add_sub_part
+    }
+  } else if (kind === 'buy') {
+    const order = record as BuyOrderRecord
+    const entry = state.buy.find((e) => e.base.id === order.buy_id)
+    if (!entry) return
+    if (order.type !== 1) take(entry.base, order.add_sub_part)
+    entry.sales += Math.max(1, order.add_sub_part)
+  } else {
+    const entry = state.replace.find((e) => e.base.id === (record as ReplaceOrderRecord).replace_id)
+    if (entry) entry.sales += 1
+  }
+}
+
+function take(offer: { calcResiduePart: number; calcAddPart: number }, parts: number): void {
+  const taken = Math.min(parts, offer.calcResiduePart)
+  offer.calcResiduePart -= taken
+  offer.calcAddPart += taken
+}
+
+function seedOrders(): OrderingState {
+  return { rent: [], buy: [], replace: [], payments: {}, serial: 0 }
+}
+
+export const orderingArea = defineArea<OrderingState>('ordering', seedOrders, {
+  '/rent-order/create': (request, state, server) => {
+    const member = server.memberOf(request)
+    const { base: offer } = offerOf(offers(server).rent, request.body.id)
+    if (offer.type !== 1) throw new Refusal('该车辆按份认租，请选择份数')
+    if (offer.inventory < 1) throw new Refusal('该车辆已租完')
+    const record = rentOrder(state, member, request, offer, 0)
+    state.rent.push({ member, record })
+    return { rent_order_id: record.no_id }
+  },
+  '/rent-order/create-sub': (request, state, server) => {
+    const member = server.memberOf(request)
+    const { base: offer } = offerOf(offers(server).rent, request.body.id)
+    if (offer.type === 1) throw new Refusal('该车辆仅支持整车租赁')
+    const parts = sharesWanted(request, offer.calcResiduePart)
+    const record = rentOrder(state, member, request, offer, parts)
+    state.rent.push({ member, record })
+    return { rent_order_id: record.no_id }
+  },
+  '/buy-order/create': (request, state, server) => {
+    const member = server.memberOf(request)
+    const { base: offer } = offerOf(offers(server).buy, request.body.id)
+    if (offer.type !== 1) throw new Refusal('该车辆为拼购，请选择份数')
+    const record = buyOrder(state, request, offer, 0)
+    state.buy.push({ member, record })
+    return { buy_order_id: record.no_id }
+  },
+  '/buy-order/create-sub': (request, state, server) => {
+    const member = server.memberOf(request)
+    const { base: offer } = offerOf(offers(server).buy, request.body.id)
+    if (offer.type === 1) throw new Refusal('该车辆仅支持全购')
+    const parts = sharesWanted(request, offer.calcResiduePart)
+    const record = buyOrder(state, request, offer, parts)
+    state.buy.push({ member, record })
+    // A "拼购" order is paid under its joint number.
+    return { buy_order_id: record.unify_no_id }
+  },
+  '/replace-order/create': (request, state, server) => {
+    const member = server.memberOf(request)
+    const { base: offer } = offerOf(offers(server).replace, request.body.id)
+    const record = replaceOrder(state, request, offer)
+    state.replace.push({ member, record })
+    return { replace_order_id: record.no_id }
+  },
+
+  '/rent-order/view': (request, state, server) => ({
+    base: findOrder(state.rent, server.memberOf(request), request.body.no_id).record,
+    files: [],
+  }),
+  '/buy-order/view': (request, state, server) => ({
+    base: findOrder(state.buy, server.memberOf(request), request.body.no_id).record,
+    files: [],
+  }),
+  '/replace-order/view': (request, state, server) => ({
+    base: findOrder(state.replace, server.memberOf(request), request.body.no_id).record,
+    files: [],
+  }),
+
+  '/rent-order/pay': payFor('rent'),
+  '/buy-order/pay': payFor('buy'),
+  '/replace-order/pay': payFor('replace'),
+
+  // WeChat's payment notice, as the demo WeChat Pay of the stand-in builds sends it.
+  '/demo-pay/confirm': (request, state, server) => {
+    const payment = state.payments[text(request.body.prepayid)]
+    if (!payment) throw new Refusal('支付单不存在')
+    const { record } = findOrder<CarOrderBase>(state[payment.kind], payment.member, payment.no_id)
+    if (record.status !== WAITING_FOR_PAYMENT) throw new Refusal('订单已支付')
+    record.status = PAID
+    ;(record as CarOrderBase & { pay_time?: number }).pay_time = now()
+    takeStock(server, payment.kind, record)
+    delete state.payments[text(request.body.prepayid)]
+    return { paid: 1 }
+  },
+})
