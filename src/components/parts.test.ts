@@ -26,6 +26,15 @@ describe('PayMethodPopup', () => {
     expect(wrapper.emitted('close')).toHaveLength(1)
     wrapper.unmount()
   })
+
+  it('stays open on a tap beside the sheet: only the close icon closes it', async () => {
+    const wrapper = mount(PayMethodPopup, { props: { show: true, amount: '1' }, attachTo: document.body })
+    const overlay = document.body.querySelector('.van-overlay') as HTMLElement
+    expect(overlay).not.toBeNull()
+    overlay.click()
+    expect(wrapper.emitted('close')).toBeUndefined()
+    wrapper.unmount()
+  })
 })
 
 describe('ResultScreen', () => {
