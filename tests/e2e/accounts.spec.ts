@@ -59,3 +59,18 @@ test('registering binds WeChat, says "注册成功" and returns to sign-in, wher
   await signIn(page, phone, 'Newpass1')
   await expect(topScreen(page)).toHaveAttribute('data-path', '/pages/index/index/index')
 })
+
+test('the privacy policy scrolls its title bar away, and a tap on the status bar brings it back', async ({
+  page,
+}) => {
+  await page.goto(`/#${LOGIN}`)
+  await page.getByText('《隐私政策》').click()
+  const policy = topScreen(page)
+  await expect(policy).toHaveAttribute('data-path', '/pages/login/privacyRule/privacyRule')
+  const title = policy.locator('.page-header')
+  await expect(policy.getByText('九、如何联系我们')).toBeAttached()
+  await policy.getByText('九、如何联系我们').scrollIntoViewIfNeeded()
+  await expect(title).not.toBeInViewport()
+  await page.evaluate(() => window.dispatchEvent(new Event('statusTap')))
+  await expect(title).toBeInViewport()
+})

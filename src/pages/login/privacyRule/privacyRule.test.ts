@@ -36,6 +36,15 @@ describe('privacy policy', () => {
     )
   })
 
+  it('a tap on the status bar brings the text, title bar and all, back to its top', async () => {
+    const app = await startApp()
+    await app.open(PRIVACY)
+    const scroller = document.querySelector<HTMLElement>(`.screen[data-path="${PRIVACY}"] .privacy`)!
+    scroller.scrollTop = 2400
+    window.dispatchEvent(new Event('statusTap'))
+    expect(scroller.scrollTop).toBe(0)
+  })
+
   it('has a date line, twelve headings from the opening to the contact chapter, and 160 paragraphs', () => {
     expect(policyBlocks[0].kind).toBe('date')
     expect(policyBlocks.filter((block) => block.kind === 'date')).toHaveLength(1)
