@@ -6,6 +6,7 @@ import {
   allOnTop,
   amountShown,
   buyOffer,
+  onTop,
   stepUp,
   subscribe,
 } from '../../../../tests/support/ordering'
@@ -51,6 +52,32 @@ describe('buy detail', () => {
     await app.open(`${BUY_DETAIL}?id=${bare.id}`)
     expect(allOnTop(app, '[data-test="tags"]')).toHaveLength(1)
     expect(allOnTop(app, '[data-test="tags"] .tag')).toEqual([])
+  })
+
+  it('leaves the card of a type of neither sub-kind with the subscriber row alone, priced and sent as shares', async () => {
+    const { app, offer } = await openBuy(2, {
+      type: 3,
+      classify_name: '新能源',
+      name: '青川 E3',
+      desc: '小巧省心',
+      tagList: ['包上牌'],
+      sub_first_price: '2700.00',
+    })
+    const card = onTop(app, '.info-card')!
+    expect(card.textContent?.trim()).toBe('认购人添加认购人')
+    expect(allOnTop(app, '[data-test="tags"]')).toEqual([])
+    expect(amountShown(app)).toBe('2700.00')
+    await subscribe(app)
+    expect(app.requests('/buy-order/create-sub').map((r) => r.body)).toEqual([
+      {
+        id: offer.id,
+        buyPart: 1,
+        submit_name: SUBSCRIBER.name,
+        submit_card: SUBSCRIBER.card,
+        submit_phone: SUBSCRIBER.phone,
+      },
+    ])
+    expect(app.top()?.route.path).toBe(BUY_ORDER)
   })
 
   it.each([

@@ -89,6 +89,28 @@ describe('rent detail', () => {
     expect(sheetOpen(app)).toBe(true)
   })
 
+  it('prices a type of neither sub-kind as a whole car, shows only the subscriber row, and sends it as shares', async () => {
+    const { app, offer } = await openRent(1, {
+      type: 3,
+      all_price: '300.50',
+      all_month_show: 50,
+      calcResiduePart: 4,
+    })
+    expect(onTop(app, '.info-card')?.textContent?.trim()).toBe('租赁人添加租赁人')
+    expect(amountShown(app)).toBe('350.50')
+    await subscribe(app)
+    expect(app.requests('/rent-order/create')).toEqual([])
+    expect(app.requests('/rent-order/create-sub').map((r) => r.body)).toEqual([
+      {
+        id: offer.id,
+        buyPart: 1,
+        submit_name: SUBSCRIBER.name,
+        submit_card: SUBSCRIBER.card,
+        submit_phone: SUBSCRIBER.phone,
+      },
+    ])
+  })
+
   it('pushes the confirmation with the new order, and comes back with count, amount and sheet kept', async () => {
     const { app } = await openRent(2, { sub_price: '1500.00', calcResiduePart: 9 })
     await stepUp(app)
