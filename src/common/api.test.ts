@@ -64,6 +64,9 @@ describe('apiRequest', () => {
     ['code 200', { code: 200, data: 'text' }, 'text'],
     ['no code', { data: 5 }, 5],
     ['no data', { code: 200 }, undefined],
+    ['JSON null', null, undefined],
+    ['a JSON list', [1, 2], undefined],
+    ['a JSON number', 5, undefined],
   ])('%s: succeeds with data, no toast', async (_name, body, data) => {
     const app = await startApp()
     app.failNext('/index/setting', { body })

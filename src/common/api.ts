@@ -15,11 +15,13 @@ export interface ApiEnvelope<T = unknown> {
 export const SERVER_TROUBLE = '服务器在开小差，请稍后重试'
 export const NO_NETWORK = '请求失败，请检查是否联网'
 
+const NOT_JSON = Symbol('not JSON')
+
 function parseBody(text: string): unknown {
   try {
     return JSON.parse(text)
   } catch {
-    return undefined
+    return NOT_JSON
   }
 }
 
@@ -49,10 +51,12 @@ function settle<T>(reply: HttpReply): T | Promise<never> {
     throw new ApiFailure()
   }
   // A page that is not JSON (a captive portal, a proxy error) must not pass for a saved form.
-  if (!isObject(body)) {
+  if (body === NOT_JSON) {
     toast(SERVER_TROUBLE)
     throw new ApiFailure()
   }
+  // JSON that is no envelope carries no data: a success with nothing.
+  if (!isObject(body)) return undefined as T
   const code = String(body.code)
   if (code === '400') {
     toast(messageOf(body))

@@ -1,13 +1,15 @@
 // Capacitor's plugins on the phones. The WeChat SDK bridge is not part of the shells yet.
 import { App } from '@capacitor/app'
 import { StatusBar, Style } from '@capacitor/status-bar'
-import { Browser } from '@capacitor/browser'
+import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
 import type { DeviceServices } from './device'
 import { createWebDevice } from './device-web'
 
 export function createNativeDevice(): DeviceServices {
   const web = createWebDevice()
+  // The status bar lies over the screens; each screen starts with a spacer as high as the bar.
+  void StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined)
   return {
     ...web,
     getAppVersion: async () => (await App.getInfo()).version,
@@ -25,7 +27,8 @@ export function createNativeDevice(): DeviceServices {
       void App.exitApp()
     },
     openURL(url) {
-      void Browser.open({ url })
+      // The system's own opener: the member leaves the app and comes back to a foreground.
+      void AppLauncher.openUrl({ url }).catch(() => undefined)
     },
     async setClipboardData(text) {
       await Clipboard.write({ string: text })

@@ -51,6 +51,11 @@ export function createWebDevice(): DeviceServices {
         listener()
       })
     },
+    onStatusBarTap(listener) {
+      // The iOS shell reports the tap as a window event.
+      window.addEventListener('statusTap', listener)
+      return () => window.removeEventListener('statusTap', listener)
+    },
     exitApp() {
       // A page cannot close itself; step out of the spare entry and the app's own.
       history.go(-2)

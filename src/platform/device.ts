@@ -39,6 +39,8 @@ export interface DeviceServices {
   onAppStateChange(listener: (active: boolean) => void): void
   /** The system back (phone back button, browser back). */
   onBackButton(listener: () => void): void
+  /** A tap on the status bar (iOS); returns the function that stops listening. */
+  onStatusBarTap(listener: () => void): () => void
   exitApp(): void
   openURL(url: string): void
   makePhoneCall(phoneNumber: string): void

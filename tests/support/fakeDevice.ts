@@ -47,6 +47,7 @@ export class FakeDevice implements DeviceServices {
 
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
+  private statusTapListeners = new Set<() => void>()
 
   getSystemInfoSync(): SystemInfo {
     return { ...this.systemInfo }
@@ -65,6 +66,10 @@ export class FakeDevice implements DeviceServices {
   }
   onBackButton(listener: () => void): void {
     this.backListeners.push(listener)
+  }
+  onStatusBarTap(listener: () => void): () => void {
+    this.statusTapListeners.add(listener)
+    return () => this.statusTapListeners.delete(listener)
   }
   exitApp(): void {
     this.exited++
@@ -117,6 +122,9 @@ export class FakeDevice implements DeviceServices {
   // Driven by tests.
   setForeground(active: boolean): void {
     for (const listener of this.appStateListeners) listener(active)
+  }
+  tapStatusBar(): void {
+    for (const listener of this.statusTapListeners) listener()
   }
   pressBack(): void {
     for (const listener of this.backListeners) listener()

@@ -41,7 +41,7 @@ describe('privacy policy', () => {
     await app.open(PRIVACY)
     const scroller = document.querySelector<HTMLElement>(`.screen[data-path="${PRIVACY}"] .privacy`)!
     scroller.scrollTop = 2400
-    window.dispatchEvent(new Event('statusTap'))
+    app.device.tapStatusBar()
     expect(scroller.scrollTop).toBe(0)
   })
 
