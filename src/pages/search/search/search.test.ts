@@ -91,12 +91,15 @@ describe('search history', () => {
   })
 
   it.each([
-    ['empty', []],
-    ['an object', { 0: '星岚' }],
-    ['a text', '星岚'],
-    ['null', null],
-  ])('hides the whole section when the reply is %s', async (_case, reply) => {
-    const app = await openSearch(reply)
+    ['empty', { code: 200, data: [] }],
+    ['an object', { code: 200, data: { 0: '星岚' } }],
+    ['a text', { code: 200, data: '星岚' }],
+    ['null', { code: 200, data: null }],
+    ['without data', { code: 200, msg: 'success' }],
+  ])('hides the whole section when the reply is %s', async (_case, body) => {
+    const app = await startApp({ token: true })
+    app.failNext('/search/get-list', { body })
+    await app.open(SEARCH)
     expect(app.requests('/search/get-list')).toHaveLength(1)
     expect(app.has('历史搜索')).toBe(false)
     expect(app.has('清空历史')).toBe(false)
