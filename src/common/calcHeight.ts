@@ -1,7 +1,7 @@
 // Sizes a screen's scrolling list to the room left below its top, once per screen.
-import { ref, type Ref } from 'vue'
+import { inject, ref, type Ref } from 'vue'
 import { globalData } from '../app/app'
-import { onUnload } from '../platform/navigation'
+import { onUnload, SCREEN, topScreen } from '../platform/navigation'
 
 /** Height in px of a list whose top is `top` px down the window, with or without the status bar taken off. */
 export function listHeight(windowHeight: number, top: number, statusBarHeight = 0): number {
@@ -23,6 +23,7 @@ export function useCalcHeight(list: () => Element | null | undefined, withStatus
   const statusBarHeight = globalData.statusBarHeight
   const windowHeight = globalData.windowHeight
   const scrollHeight = ref(0)
+  const screen = inject(SCREEN, null)
   let closed = false
   onUnload(() => {
     closed = true
@@ -34,6 +35,9 @@ export function useCalcHeight(list: () => Element | null | undefined, withStatus
     setTimeout(() => {
       const element = list()
       if (closed || !element) return
+      // A screen left for another within the wait is not laid out, and its list would seem to start at the
+      // window's top; it measures at its next show instead.
+      if (screen && topScreen() !== screen) return
       const top = element.getBoundingClientRect().top
       scrollHeight.value = listHeight(windowHeight, top, withStatusBar ? statusBarHeight : 0)
     }, 500)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { nextTick, type Component } from 'vue'
 import BuyCar from './buyCar.vue'
 import RentCar, { calcLang } from './rentCar.vue'
 import ReplaceCar from './replaceCar.vue'
@@ -138,6 +138,23 @@ describe('offer cards', () => {
     expect(after).toHaveLength(20)
     expect(after.slice(0, 10).map((card) => card.element)).toEqual(before)
     expect(after[10].text()).toContain('铂程 M7 MPV 11')
+  })
+
+  // Offset pages of a list that changed between two loads can repeat an offer.
+  it.each([
+    ['rentData', RentCar, (id: number, name: string) => rent({ id, name })],
+    ['buyData', BuyCar, (id: number, name: string) => buy({ id, name })],
+    ['replaceData', ReplaceCar, (id: number, name: string) => ({ ...replace(id), name })],
+  ] as const)('%s that repeats an offer shows every row, in order', async (prop, component, offer) => {
+    const rows = (...names: [number, string][]) => ({ [prop]: names.map(([id, name]) => offer(id, name)) })
+    const wrapper = mount(component as Component, { props: rows([1, 'a'], [2, 'b']) })
+    const names = () => wrapper.findAll('.name').map((name) => name.text())
+    await wrapper.setProps(rows([1, 'a'], [2, 'b'], [2, 'b'], [3, 'c']))
+    expect(names()).toEqual(['a', 'b', 'b', 'c'])
+    await wrapper.setProps(rows([3, 'c'], [2, 'x'], [1, 'y'], [2, 'z']))
+    expect(names()).toEqual(['c', 'x', 'y', 'z'])
+    await wrapper.setProps(rows([5, 'q'], [2, 'x']))
+    expect(names()).toEqual(['q', 'x'])
   })
 
   it.each([

@@ -73,3 +73,21 @@ test('the scanner needs a sign-in', async ({ page }) => {
   await expect(page.getByText('请先登录')).toBeVisible()
   await expect(page.locator('[data-test="scanner"]')).toHaveCount(0)
 })
+
+test('a list tab left at once still fits its list above the tab bar when shown again', async ({ page }) => {
+  await page.clock.install()
+  await page.goto('/')
+  const tab = (text: string) => page.locator('.px-tab-item', { hasText: text })
+  await tab('我要租车').click()
+  await tab('首页').click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/pages/index/index/index')
+  // The list's half-second wait ends while it is hidden.
+  await page.clock.runFor(700)
+  await tab('我要租车').click()
+  await page.clock.runFor(700)
+  const box = topScreen(page).locator('.scroll-list')
+  await expect.poll(async () => (await box.boundingBox())?.height ?? 0).toBeGreaterThan(200)
+  const listBottom = await box.evaluate((element) => element.getBoundingClientRect().bottom)
+  const barTop = await tab('首页').evaluate((item) => item.getBoundingClientRect().top)
+  expect(listBottom).toBeLessThanOrEqual(Math.ceil(barTop))
+})

@@ -8,13 +8,16 @@ const RENT_LIST = '/pages/rent/rentList/rentList'
 const listBox = () =>
   document.querySelector<HTMLElement>(`.screen[data-path="${RENT_LIST}"] .scroll-list`) as HTMLElement
 
-// happy-dom lays nothing out; the list stands 180.4 px down the window.
+// happy-dom lays nothing out; the list stands `top` px down the window, and at 0 on a hidden screen, as in
+// a browser.
 function listTopAt(top: number) {
   const original = HTMLElement.prototype.getBoundingClientRect
   return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
   ) {
-    return this.classList.contains('scroll-list') ? ({ top } as DOMRect) : original.call(this)
+    if (!this.classList.contains('scroll-list')) return original.call(this)
+    const hidden = this.closest<HTMLElement>('.screen')?.style.display === 'none'
+    return { top: hidden ? 0 : top } as DOMRect
   })
 }
 
@@ -72,6 +75,20 @@ describe('rent list', () => {
     await app.open(RENT_LIST)
     await app.advance(1000)
     expect(measure.mock.contexts.filter((element) => element === listBox()).length).toBe(calls)
+  })
+
+  it('left for another tab within the first half second, measures at its next show', async () => {
+    listTopAt(180.4)
+    const app = await startApp({ systemInfo: { windowHeight: 850, statusBarHeight: 44 } })
+    await app.open(RENT_LIST)
+    await app.advance(200)
+    await app.open('/pages/index/index/index')
+    await app.advance(500)
+    // Hidden, the list is not laid out; a height taken now would not fit it once shown.
+    expect(listBox().style.height).toBe('0px')
+    await app.open(RENT_LIST)
+    await app.advance(500)
+    expect(listBox().style.height).toBe('575px')
   })
 
   it('pages rent offers at the bottom with the sub-kind chosen', async () => {
