@@ -218,8 +218,22 @@ export function navigateBack(delta = 1): Promise<boolean> {
   })
 }
 
+// Layers over the screens (the scanner) that a system back closes before it reaches the stack.
+const backInterceptors: (() => void)[] = []
+
+/** While a layer is open, the system back closes it instead; returns the function that ends this. */
+export function interceptBack(close: () => void): () => void {
+  backInterceptors.push(close)
+  return () => {
+    const at = backInterceptors.lastIndexOf(close)
+    if (at >= 0) backInterceptors.splice(at, 1)
+  }
+}
+
 /** The phone's back button or the browser's back. */
 export function systemBack(): void {
+  const layer = backInterceptors.at(-1)
+  if (layer) return layer()
   const top = topScreen()
   if (!top || top.route.exit || stack.length === 1) device().exitApp()
   else void navigateBack(1)
@@ -239,6 +253,7 @@ export function resetNavigation(): void {
   tabScreens.clear()
   queue = Promise.resolve()
   appActive = true
+  backInterceptors.length = 0
 }
 
 // Lifecycle composables, called in a screen's setup.

@@ -19,6 +19,7 @@ vi.mock('./codeReader', () => ({
 }))
 
 const { scanWithCamera } = await import('./scanner-web')
+const { systemBack } = await import('./navigation')
 
 const layer = () => document.querySelector('[data-test="scanner"]')
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -47,10 +48,14 @@ describe('camera scanner', () => {
     expect(layer()).toBeNull()
   })
 
-  it('"取消" ends the scan as cancelled and stops the camera', async () => {
+  it.each([
+    ['"取消"', () => [...document.querySelectorAll('button')].find((b) => b.textContent === '取消')?.click()],
+    // The back closes the scanner, not the screen under it (the stack is empty here: nothing else may move).
+    ['the system back', () => systemBack()],
+  ])('%s ends the scan as cancelled and stops the camera', async (_how, cancel) => {
     const scan = scanWithCamera()
     await flush()
-    ;[...document.querySelectorAll('button')].find((button) => button.textContent === '取消')?.click()
+    cancel()
     await expect(scan).rejects.toMatchObject({ cancelled: true })
     expect(camera.stops).toBe(1)
     expect(layer()).toBeNull()

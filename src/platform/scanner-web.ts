@@ -1,5 +1,6 @@
 // The browser's QR and barcode scanner: the rear camera in a full-screen layer, with a cancel button.
 import { DeviceError } from './device'
+import { interceptBack } from './navigation'
 
 const LAYER_STYLE =
   'position:fixed;inset:0;z-index:3000;background:#000;display:flex;flex-direction:column;' +
@@ -52,12 +53,14 @@ export async function scanWithCamera(): Promise<string> {
       if (done) return
       done = true
       stop?.()
+      releaseBack()
       layer.remove()
       outcome()
     }
-    cancel.addEventListener('click', () =>
-      finish(() => reject(new DeviceError('scanCode:fail cancel', true))),
-    )
+    const cancelScan = () => finish(() => reject(new DeviceError('scanCode:fail cancel', true)))
+    cancel.addEventListener('click', cancelScan)
+    // The system back cancels the scan rather than leaving the screen under it.
+    const releaseBack = interceptBack(cancelScan)
 
     createCodeReader()
       .decodeFromConstraints({ video: { facingMode: 'environment' } }, video, (result) => {
