@@ -221,3 +221,6 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
     goBack,
   }
 }
+
+/** One detail screen's state and handlers, which the shared frame takes whole. */
+export type OfferDetailState = ReturnType<typeof useOfferDetail>
