@@ -70,3 +70,6 @@ export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOpt
 
   return { statusBarHeight, no_id, order, popShow, getView, transTime, pay, goBack }
 }
+
+/** One confirmation screen's state and handlers, which the shared frame takes whole. */
+export type OrderConfirmState = ReturnType<typeof useOrderConfirm>
