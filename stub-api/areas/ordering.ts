@@ -205,6 +205,13 @@ function randomHex(length: number): string {
   return out.slice(0, length).toUpperCase()
 }
 
+function viewOf(kind: OrderKind) {
+  return (request: StubRequest, state: OrderingState, server: StubServer) => ({
+    base: findOrder<CarOrderBase>(state[kind], server.memberOf(request), request.body.no_id).record,
+    files: [],
+  })
+}
+
 function payFor(kind: OrderKind) {
   return (request: StubRequest, state: OrderingState, server: StubServer) => {
     const member = server.memberOf(request)
@@ -310,18 +317,9 @@ export const orderingArea = defineArea<OrderingState>('ordering', seedOrders, {
     return { replace_order_id: record.no_id }
   },
 
-  '/rent-order/view': (request, state, server) => ({
-    base: findOrder(state.rent, server.memberOf(request), request.body.no_id).record,
-    files: [],
-  }),
-  '/buy-order/view': (request, state, server) => ({
-    base: findOrder(state.buy, server.memberOf(request), request.body.no_id).record,
-    files: [],
-  }),
-  '/replace-order/view': (request, state, server) => ({
-    base: findOrder(state.replace, server.memberOf(request), request.body.no_id).record,
-    files: [],
-  }),
+  '/rent-order/view': viewOf('rent'),
+  '/buy-order/view': viewOf('buy'),
+  '/replace-order/view': viewOf('replace'),
 
   '/rent-order/pay': payFor('rent'),
   '/buy-order/pay': payFor('buy'),
