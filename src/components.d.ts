@@ -14,6 +14,7 @@ declare module 'vue' {
     BottomSheet: typeof import('./components/BottomSheet.vue')['default']
     BuyCar: typeof import('./components/buyCar.vue')['default']
     DetailBannerHeader: typeof import('./components/DetailBannerHeader.vue')['default']
+    DetailSharesRow: typeof import('./components/DetailSharesRow.vue')['default']
     DetailStockBox: typeof import('./components/DetailStockBox.vue')['default']
     EmptyListPlaceholder: typeof import('./components/EmptyListPlaceholder.vue')['default']
     EvaluationHeader: typeof import('./components/EvaluationHeader.vue')['default']
