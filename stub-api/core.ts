@@ -155,6 +155,23 @@ export class StubServer {
   }
 }
 
+/** A request member as text; anything else reads as "". */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** One page of a list, from the request's `page` (from 1) and `num` (10 unless a positive whole number). */
+export function pageOf<T>(
+  rows: T[],
+  body: Record<string, unknown>,
+): { rows: T[]; page: number; num: number } {
+  const whole = (value: unknown, fallback: number) => {
+    const number = Number(value)
+    return Number.isInteger(number) && number > 0 ? number : fallback
+  }
+  const num = whole(body.num, 10)
+  const page = whole(body.page, 1)
+  return { rows: rows.slice((page - 1) * num, page * num), page, num }
+}
+
 export function parseJsonBody(text: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(text || '{}')

@@ -1,5 +1,5 @@
 // Accounts: password and WeChat sign-in, registration by SMS code, password changes.
-import { Refusal, defineArea, type StubRequest } from '../core.ts'
+import { Refusal, defineArea, textOf, type StubRequest } from '../core.ts'
 
 export interface Account {
   id: number
@@ -31,7 +31,6 @@ export const DEMO_OPENID = 'oQd7x0demo-member-0001'
 
 // The server reads a number without the spaces a member may type.
 const digitsOf = (value: unknown): string => String(value ?? '').replace(/\s/g, '')
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 const MOBILE = /^1[3-9]\d{9}$/
 
 function findByPhone(state: AccountsState, phone: string): Account | undefined {
@@ -45,7 +44,7 @@ function send(state: AccountsState, purpose: Purpose, phone: string): void {
 function checkCode(state: AccountsState, purpose: Purpose, phone: string, sms: unknown): void {
   const sent = state.sent[`${purpose}:${phone}`]
   if (sent === undefined) throw new Refusal('请先获取验证码')
-  if (text(sms).trim() !== sent) throw new Refusal('验证码错误')
+  if (textOf(sms).trim() !== sent) throw new Refusal('验证码错误')
 }
 
 function checkPassword(password: string): void {
@@ -82,12 +81,13 @@ export const accountsArea = defineArea<AccountsState>(
 
     '/login/login': (request, state, server) => {
       const account = findByPhone(state, digitsOf(request.body.phone))
-      if (!account || account.password !== text(request.body.password)) throw new Refusal('手机号或密码错误')
+      if (!account || account.password !== textOf(request.body.password))
+        throw new Refusal('手机号或密码错误')
       return { token: server.signIn(account.id) }
     },
 
     '/login/wx-login': (request, state, server) => {
-      const openid = text(request.body.openid)
+      const openid = textOf(request.body.openid)
       const account = openid ? state.accounts.find((item) => item.openid === openid) : undefined
       if (!account) throw new Refusal('该微信尚未注册，请先注册账号')
       return { token: server.signIn(account.id) }
@@ -111,19 +111,19 @@ export const accountsArea = defineArea<AccountsState>(
       const phone = digitsOf(request.body.phone)
       if (!phone || !state.verified.includes(phone)) throw new Refusal('请先验证手机号')
       if (findByPhone(state, phone)) throw new Refusal('该手机号已注册，请直接登录')
-      const openid = text(request.body.openid)
+      const openid = textOf(request.body.openid)
       if (!openid) throw new Refusal('获取微信信息失败')
       if (state.accounts.some((account) => account.openid === openid))
         throw new Refusal('该微信已绑定其他账号')
-      const password = text(request.body.password)
+      const password = textOf(request.body.password)
       checkPassword(password)
       state.accounts.push({
         id: Math.max(0, ...state.accounts.map((account) => account.id)) + 1,
         phone,
         password,
         openid,
-        nickname: text(request.body.nickname) || `用户${phone.slice(-4)}`,
-        avatar: text(request.body.image),
+        nickname: textOf(request.body.nickname) || `用户${phone.slice(-4)}`,
+        avatar: textOf(request.body.image),
       })
       state.verified = state.verified.filter((item) => item !== phone)
       delete state.sent[`register:${phone}`]
@@ -142,7 +142,7 @@ export const accountsArea = defineArea<AccountsState>(
       const account = findByPhone(state, phone)
       if (!account) throw new Refusal('该手机号未注册')
       checkCode(state, 'reset', phone, request.body.sms)
-      const password = text(request.body.password)
+      const password = textOf(request.body.password)
       checkPassword(password)
       account.password = password
       delete state.sent[`reset:${phone}`]
@@ -172,8 +172,8 @@ export const accountsArea = defineArea<AccountsState>(
         delete state.sent[`member:${mobile}`]
       }
       if (password !== undefined) {
-        checkPassword(text(password))
-        account.password = text(password)
+        checkPassword(textOf(password))
+        account.password = textOf(password)
       }
       return null
     },

@@ -1,5 +1,5 @@
 // Offer details, favourites and evaluations. Offers are read from the offers area, goods from the home area.
-import { defineArea, Refusal, type StubRequest, type StubServer } from '../core.ts'
+import { defineArea, pageOf, Refusal, type StubRequest, type StubServer } from '../core.ts'
 import type { OfferEntry, OffersState } from './offers.ts'
 import type { HomeState } from './home.ts'
 import type { OrderEvaluation } from '../../src/common/types/evaluation.ts'
@@ -158,11 +158,6 @@ function evaluationsOf(state: DetailsState, request: StubRequest): StoredEvaluat
   )
 }
 
-const positive = (value: unknown, fallback: number) => {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
 const offers = (server: StubServer) => server.areaState<OffersState>('offers')
 
 export const detailsArea = defineArea<DetailsState>(
@@ -200,9 +195,7 @@ export const detailsArea = defineArea<DetailsState>(
     },
     '/order-evaluate/get-list': (request, state, server) => {
       const member = server.optionalMemberOf(request)
-      const num = positive(request.body.num, 10)
-      const page = positive(request.body.page, 1)
-      const rows = evaluationsOf(state, request).slice((page - 1) * num, page * num)
+      const { rows, page, num } = pageOf(evaluationsOf(state, request), request.body)
       return { data: rows.map((e) => shown(e, member)), page, num }
     },
     '/order-evaluate/handle-praise': (request, state, server) => {

@@ -1,6 +1,6 @@
 // Car offers of the three kinds: the home tab's picks and the three paged lists.
 // The detail and ordering endpoints live in their own area and read this state with areaState('offers').
-import { defineArea, type StubRequest } from '../core.ts'
+import { defineArea, pageOf, textOf, type StubRequest } from '../core.ts'
 import type { Amount, BuyOffer, ImageItem, RentOffer, ReplaceOffer } from '../../src/common/types/offers.ts'
 
 /** One offer as the stand-in keeps it: the record, its carousel and what the lists sort it by. */
@@ -186,19 +186,13 @@ function replaceOffers(): OfferEntry<ReplaceOffer>[] {
   return entries
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-const whole = (value: unknown, fallback: number) => {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
 function listOf<T extends { id: number; name: string; desc: string; content?: string }>(
   entries: OfferEntry<T>[],
   request: StubRequest,
   price: (offer: T) => number,
   keep: (offer: T) => boolean = () => true,
 ) {
-  const keywords = text(request.body.keywords).trim()
+  const keywords = textOf(request.body.keywords).trim()
   const rows = entries.filter(
     (entry) =>
       keep(entry.base) &&
@@ -212,10 +206,8 @@ function listOf<T extends { id: number; name: string; desc: string; content?: st
     4: (a, b) => price(a.base) - price(b.base),
   }
   if (by[sort]) rows.sort(by[sort])
-  const num = whole(request.body.num, 10)
-  const page = whole(request.body.page, 1)
-  const data = rows.slice((page - 1) * num, page * num).map((entry) => row(entry.base))
-  return { data, page, num }
+  const { rows: shown, page, num } = pageOf(rows, request.body)
+  return { data: shown.map((entry) => row(entry.base)), page, num }
 }
 
 // List rows leave the long description out.
