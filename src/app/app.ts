@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { apiRequest } from '../common/api'
 import { ignoreApiFailure } from '../common/failure'
 import { device } from '../platform/device'
-import { getStorageSync } from '../platform/storage'
+import { hasToken } from '../common/session'
 import { reLaunch } from '../platform/navigation'
 import { systemInfoSync, systemInfo } from '../platform/system'
 import { API_BASE_URL, DEFAULT_SERVICE_PHONE, UPDATE_PATH } from './config'
@@ -70,11 +70,6 @@ export async function checkAppVersion(): Promise<void> {
   const version = await device().getAppVersion()
   globalData.curVersion = version
   await getAppVersion(version)
-}
-
-function hasToken(): boolean {
-  const token = getStorageSync('token')
-  return typeof token === 'string' && token !== ''
 }
 
 export function onLaunch(): void {
