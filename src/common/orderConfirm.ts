@@ -5,7 +5,7 @@ import { apiRequest } from './api'
 import { parseTime } from './format'
 import { globalData } from '../app/app'
 import { DeviceError, device } from '../platform/device'
-import { buildUrl, navigateBack, onLoad, reLaunch } from '../platform/navigation'
+import { buildUrl, onLoad, reLaunch } from '../platform/navigation'
 import type { CarOrderBase, OrderView, PayReply } from './types/orders'
 
 export interface OrderConfirmOptions<T> {
@@ -59,16 +59,12 @@ export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOpt
     }
   }
 
-  function goBack(): void {
-    void navigateBack(1)
-  }
-
   onLoad((query) => {
     no_id.value = query.no_id ?? ''
     return getView()
   })
 
-  return { statusBarHeight, no_id, order, popShow, getView, transTime, pay, goBack }
+  return { statusBarHeight, no_id, order, popShow, getView, transTime, pay }
 }
 
 /** One confirmation screen's state and handlers, which the shared frame takes whole. */
