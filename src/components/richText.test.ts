@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import RichTextView from './RichTextView.vue'
-import { sanitizeHtml } from './richText'
+import { linkOf, sanitizeHtml } from './richText'
 import { installDevice } from '../platform/device'
 import { FakeDevice } from '../../tests/support/fakeDevice'
 
@@ -102,6 +102,20 @@ describe('sanitizeHtml', () => {
 
   it.each([null, undefined, '', 12])('gives nothing for %j', (html) => {
     expect(sanitizeHtml(html)).toBe('')
+  })
+})
+
+describe('linkOf', () => {
+  it.each([
+    ['https://quonda.example/a', 'https://quonda.example/a'],
+    ['  https://quonda.example/b ', 'https://quonda.example/b'],
+    ['/static/rule.html', null],
+    ['', null],
+  ])('a tap on a link to %j opens %j', (href, opened) => {
+    const anchor = document.createElement('a')
+    anchor.setAttribute('href', href)
+    anchor.appendChild(document.createElement('span'))
+    expect(linkOf(anchor.firstChild)).toBe(opened)
   })
 })
 

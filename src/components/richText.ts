@@ -91,6 +91,7 @@ export function sanitizeHtml(html: unknown): string {
 /** The web address a tap on sanitised HTML opens, if it hit a link. */
 export function linkOf(target: EventTarget | null): string | null {
   const anchor = (target as Element | null)?.closest?.('a[href]')
-  const href = anchor?.getAttribute('href') ?? ''
+  // Read as the sanitiser read it, blanks around the address aside.
+  const href = (anchor?.getAttribute('href') ?? '').trim()
   return WEB_LINK.test(href) ? href : null
 }
