@@ -12,17 +12,17 @@ export interface CalcHeight {
   scrollHeight: Ref<number>
   statusBarHeight: number
   windowHeight: number
+  /** The scrolling list's element, set by the list that the height is for. */
+  listBox: Ref<Element | null>
   calcHeight: () => void
 }
 
-/**
- * For a screen's setup. `list` gives the scrolling list's element; `withStatusBar` picks the form that also
- * takes the status bar off the window height.
- */
-export function useCalcHeight(list: () => Element | null | undefined, withStatusBar: boolean): CalcHeight {
+/** For a screen's setup. `withStatusBar` picks the form that also takes the status bar off the window height. */
+export function useCalcHeight(withStatusBar: boolean): CalcHeight {
   const statusBarHeight = globalData.statusBarHeight
   const windowHeight = globalData.windowHeight
   const scrollHeight = ref(0)
+  const listBox = ref<Element | null>(null)
   const screen = inject(SCREEN, null)
   let closed = false
   onUnload(() => {
@@ -33,7 +33,7 @@ export function useCalcHeight(list: () => Element | null | undefined, withStatus
     if (scrollHeight.value !== 0) return
     // The layout settles before the list is measured.
     setTimeout(() => {
-      const element = list()
+      const element = listBox.value
       if (closed || !element) return
       // A screen left for another within the wait is not laid out, and its list would seem to start at the
       // window's top; it measures at its next show instead.
@@ -43,5 +43,5 @@ export function useCalcHeight(list: () => Element | null | undefined, withStatus
     }, 500)
   }
 
-  return { scrollHeight, statusBarHeight, windowHeight, calcHeight }
+  return { scrollHeight, statusBarHeight, windowHeight, listBox, calcHeight }
 }
