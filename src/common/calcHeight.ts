@@ -12,8 +12,8 @@ export interface CalcHeight {
   scrollHeight: Ref<number>
   statusBarHeight: number
   windowHeight: number
-  /** The scrolling list's element, set by the list that the height is for. */
-  listBox: Ref<Element | null>
+  /** Called by the list that the height is for, with its scrolling element. */
+  setListBox: (element: Element | null) => void
   calcHeight: () => void
 }
 
@@ -22,7 +22,7 @@ export function useCalcHeight(withStatusBar: boolean): CalcHeight {
   const statusBarHeight = globalData.statusBarHeight
   const windowHeight = globalData.windowHeight
   const scrollHeight = ref(0)
-  const listBox = ref<Element | null>(null)
+  let listBox: Element | null = null
   const screen = inject(SCREEN, null)
   let closed = false
   onUnload(() => {
@@ -33,7 +33,7 @@ export function useCalcHeight(withStatusBar: boolean): CalcHeight {
     if (scrollHeight.value !== 0) return
     // The layout settles before the list is measured.
     setTimeout(() => {
-      const element = listBox.value
+      const element = listBox
       if (closed || !element) return
       // A screen left for another within the wait is not laid out, and its list would seem to start at the
       // window's top; it measures at its next show instead.
@@ -43,5 +43,9 @@ export function useCalcHeight(withStatusBar: boolean): CalcHeight {
     }, 500)
   }
 
-  return { scrollHeight, statusBarHeight, windowHeight, listBox, calcHeight }
+  function setListBox(element: Element | null): void {
+    listBox = element
+  }
+
+  return { scrollHeight, statusBarHeight, windowHeight, setListBox, calcHeight }
 }

@@ -14,10 +14,11 @@ function pagedScreen() {
         answers.push((rows) => (rows ? resolve({ data: rows }) : reject(new ApiFailure()))),
       ),
   )
+  const box: { element?: Element | null } = {}
   const screen: PagedListScreen<string> = {
     ...paged,
     scrollHeight: ref(600),
-    listBox: ref(null),
+    setListBox: (element) => (box.element = element),
     calcHeight: () => undefined,
     statusBarHeight: 0,
     windowHeight: 800,
@@ -27,7 +28,7 @@ function pagedScreen() {
     answers.shift()?.(rows)
     await flushPromises()
   }
-  return { screen, load, answer }
+  return { screen, box, load, answer }
 }
 
 const rowSlot = { item: '<p class="row">{{ params.index }}:{{ params.item }}</p>' }
@@ -47,7 +48,7 @@ describe('PagedListView', () => {
   })
 
   it('draws a row per entry with its position, and appends the next page at the bottom', async () => {
-    const { screen, load, answer } = pagedScreen()
+    const { screen, box, load, answer } = pagedScreen()
     const wrapper = mount(PagedListView<string>, { props: { paged: screen }, slots: rowSlot })
     load(screen.getData)
     await answer(['a', 'b'])
@@ -58,7 +59,7 @@ describe('PagedListView', () => {
     expect(wrapper.findAll('.row').map((row) => row.text())).toEqual(['0:a', '1:b', '2:c'])
     expect(screen.page.value).toBe(2)
     // The height is measured on the list's own box.
-    expect(screen.listBox.value).toBe(wrapper.find('.scroll-list').element)
+    expect(box.element).toBe(wrapper.find('.scroll-list').element)
   })
 
   it('hands the whole list to a rows slot, and takes the screen’s own empty slot or none', async () => {
