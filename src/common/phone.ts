@@ -1,7 +1,7 @@
-// The account screens' telephone check, their form toasts and the SMS code countdown.
+// The account screens' telephone check and the SMS code countdown.
 import { ref, type Ref } from 'vue'
 import { apiRequest } from './api'
-import { showToast } from '../platform/feedback'
+import { formToast, type Check } from './form'
 import { onUnload } from '../platform/navigation'
 
 /** Every mobile number range in use: sign-in and registration. */
@@ -19,22 +19,12 @@ export function phoneFormat(phone: string, pattern: RegExp): boolean {
   return digits.length === 11 && pattern.test(digits)
 }
 
-/** The masked, icon-less toast that every account form answers with; the platform's own length unless named. */
-export function formToast(title: string, duration?: number): void {
-  showToast({ title, icon: 'none', mask: true, duration })
-}
-
 /** The checks every code form runs first: the number, then the code. */
-export function phoneAndCodeFormat(phone: string, code: string, pattern: RegExp): boolean {
-  if (!phoneFormat(phone, pattern)) {
-    formToast(WRONG_PHONE, 1500)
-    return false
-  }
-  if (code === '') {
-    formToast(NO_CODE, 1500)
-    return false
-  }
-  return true
+export function phoneAndCodeChecks(phone: string, code: string, pattern: RegExp): Check[] {
+  return [
+    [!phoneFormat(phone, pattern), WRONG_PHONE],
+    [code === '', NO_CODE],
+  ]
 }
 
 /**
