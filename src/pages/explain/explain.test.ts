@@ -7,9 +7,7 @@ const GUIDE = '/pages/explain/guide/guide'
 const FAQ = '/pages/explain/problem/problem'
 const SAFEGUARD = '/pages/explain/safeguard/safeguard'
 
-const inFaq = (app: TestApp, selector: string) => [
-  ...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${FAQ}"] ${selector}`),
-]
+const inFaq = (app: TestApp, selector: string) => app.allIn(FAQ, selector)
 
 /** Per entry: whether its answer shows, and the state picture's file. */
 function faqState(app: TestApp) {

@@ -6,15 +6,9 @@ const HOME = '/pages/index/index/index'
 const SEARCH = '/pages/search/search/search'
 const CONTENT = '/pages/search/content/content'
 
-async function openContent(query: Record<string, string> = {}): Promise<TestApp> {
-  const app = await startApp()
-  await app.open(buildUrl(CONTENT, query))
-  return app
-}
+const openContent = (query: Record<string, string> = {}) => startApp({ open: buildUrl(CONTENT, query) })
 
-const within = (app: TestApp, selector: string) => [
-  ...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${CONTENT}"] ${selector}`),
-]
+const within = (app: TestApp, selector: string) => app.allIn(CONTENT, selector)
 
 const cards = (app: TestApp) => ({
   buy: within(app, '[data-test="buy-card"]').length,
