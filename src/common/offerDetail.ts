@@ -1,16 +1,17 @@
 // The shared steps of the three offer detail screens: the detail at every show with its favourite star and
 // evaluation preview, and the subscriber form from which the order is created.
-import { ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { apiRequest } from './api'
 import { useEvaluationPreview } from './evaluationPreview'
 import { useFavourite } from './favourite'
 import { formToast } from './form'
+import { numberMul } from './money'
 import { useRecord } from './record'
 import { useSubscriberForm, type Subscriber, type SubscriberTexts } from './subscriberForm'
 import { globalData } from '../app/app'
 import { buildUrl, navigateBack, navigateTo, onLoad } from '../platform/navigation'
 import type { ItemKind, ItemRef } from './types/evaluation'
-import type { OfferDetail } from './types/offers'
+import type { Amount, OfferDetail } from './types/offers'
 
 /** The texts of one kind of detail. */
 export interface DetailTexts extends SubscriberTexts {
@@ -152,6 +153,24 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
     goEvalute,
     changeBanner,
     goBack,
+  }
+}
+
+/**
+ * The `calcNum` of a share offer: half a second after each change of the share count, `amount` becomes the
+ * price per share times the count; every change runs its own timer. `price` gives the offer's price per
+ * share, null while there is no offer.
+ */
+export function followShareCount(
+  buyPart: Ref<number>,
+  amount: Ref<string | number>,
+  price: () => Amount | null,
+): () => void {
+  return () => {
+    setTimeout(() => {
+      const each = price()
+      if (each !== null) amount.value = numberMul(each, buyPart.value)
+    }, 500)
   }
 }
 
