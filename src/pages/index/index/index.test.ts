@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
+import { HOME } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
 const LOADS = [
   '/index/banner',
   '/goods/index-v2',
