@@ -1,6 +1,6 @@
 // Sizes a screen's scrolling list to the room left below its top, once per screen.
 import { inject, ref, type Ref } from 'vue'
-import { globalData } from '../app/app'
+import { screenMetrics } from '../platform/metrics'
 import { onUnload, SCREEN, topScreen } from '../platform/navigation'
 
 /** Height in px of a list whose top is `top` px down the window, with or without the status bar taken off. */
@@ -19,8 +19,8 @@ export interface CalcHeight {
 
 /** For a screen's setup. `withStatusBar` picks the form that also takes the status bar off the window height. */
 export function useCalcHeight(withStatusBar: boolean): CalcHeight {
-  const statusBarHeight = globalData.statusBarHeight
-  const windowHeight = globalData.windowHeight
+  const statusBarHeight = screenMetrics.statusBarHeight
+  const windowHeight = screenMetrics.windowHeight
   const scrollHeight = ref(0)
   let listBox: Element | null = null
   const screen = inject(SCREEN, null)

@@ -8,8 +8,9 @@ import { formToast } from './form'
 import { numberMul } from './money'
 import { useRecord } from './record'
 import { useSubscriberForm, type Subscriber, type SubscriberTexts } from './subscriberForm'
-import { globalData } from '../app/app'
+import { screenMetrics } from '../platform/metrics'
 import { buildUrl, navigateBack, navigateTo, onLoad } from '../platform/navigation'
+import type { PagePath } from '../platform/routing'
 import type { ItemKind, ItemRef } from './types/evaluation'
 import type { Amount, OfferDetail } from './types/offers'
 
@@ -56,7 +57,7 @@ export interface CreateCall {
   extra?: Record<string, unknown>
   /** Member of the reply that holds the new order's number. */
   idKey: string
-  confirmPath: string
+  confirmPath: PagePath
   /** Shown before the confirmation screen opens. */
   toast?: string
 }
@@ -76,7 +77,7 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
   options: OfferDetailOptions<D>,
 ) {
   const { kind, texts } = options
-  const statusBarHeight = globalData.statusBarHeight
+  const statusBarHeight = screenMetrics.statusBarHeight
   const id = ref('0')
   const content = ref('')
   const currentIndexBanner = ref(0)

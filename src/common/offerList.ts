@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { apiRequest } from './api'
 import type { Handoff } from './handoffs'
 import { usePagedListScreen } from './paging'
-import { nextSortType } from '../components/SortChips.vue'
+import { nextSortType } from './sortType'
 import { onShow } from '../platform/navigation'
 
 export interface OfferListOptions {

@@ -5,20 +5,21 @@ import { apiRequest } from './api'
 import { parseTime } from './format'
 import { usePayStep } from './payStep'
 import { useRecord } from './record'
-import { globalData } from '../app/app'
+import { screenMetrics } from '../platform/metrics'
 import { buildUrl, onLoad, reLaunch } from '../platform/navigation'
+import type { RoutePath } from '../platform/routing'
 import type { CarOrderBase, OrderView } from './types/orders'
 
 export interface OrderConfirmOptions<T> {
   viewPath: string
   payPath: string
-  paidPath: string
+  paidPath: RoutePath
   /** Runs with each record the view call delivers. */
   onView?: (order: T) => void
 }
 
 export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOptions<T>) {
-  const statusBarHeight = globalData.statusBarHeight
+  const statusBarHeight = screenMetrics.statusBarHeight
   const no_id = ref('')
   // The payment sheet: "立即支付" opens it, only its close icon closes it.
   const popShow = ref(false)

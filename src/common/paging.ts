@@ -2,7 +2,7 @@
 import { ref, type Ref } from 'vue'
 import { useCalcHeight, type CalcHeight } from './calcHeight'
 
-export const PAGE_SIZE = 10
+const PAGE_SIZE = 10
 
 /** The rows of a page reply; anything but an array counts as an empty page. */
 export function pageRows<T>(reply: unknown): T[] {

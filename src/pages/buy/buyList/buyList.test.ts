@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type StartOptions, type TestApp } from '../../../../tests/support/harness'
 import { reachBottom, visibleCards } from '../../../../tests/support/lists'
-
-const BUY_LIST = '/pages/buy/buyList/buyList'
+import { BUY_LIST } from '../../../../tests/support/routes'
 
 const openBuyList = (options: StartOptions = {}) => startApp({ ...options, open: BUY_LIST })
 

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
+import { HOME, BIND_PHONE as BIND, WX_AUTH } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const BIND = '/pages/login/bindPhone/bindPhone'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
 const NEW_PHONE = '13612340000'
 
 const openBind = () => startApp({ token: true, open: BIND })

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
-
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const REGISTER = '/pages/login/register/register'
-const RESET = '/pages/login/reset/reset'
-const SUCCEED = '/pages/login/reset/succeed'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
+import {
+  HOME,
+  LOGIN,
+  REGISTER,
+  RESET,
+  RESET_SUCCEED as SUCCEED,
+  WX_AUTH,
+} from '../../../../tests/support/routes'
 
 const openScreen = (path: string) => startApp({ token: true, open: path })
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
 import { REPLACE_DETAIL, amountShown, replaceOffer, subscribe } from '../../../../tests/support/ordering'
-
-const REPLACE_ORDER = '/pages/replace/replaceOrder/replaceOrder'
+import { REPLACE_ORDER } from '../../../../tests/support/routes'
 
 async function openReplace(patch = {}) {
   const app = await startApp({ token: true })
