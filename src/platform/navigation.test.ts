@@ -153,6 +153,43 @@ describe('the screen stack', () => {
     ])
   })
 
+  it('ends a tab screen that a replace covers; a tab switch keeps tabs, a relaunch ends them all', async () => {
+    const log: string[] = []
+    const app = await appWithRecorders(log)
+    const drawn = (path: string) => app.root.querySelectorAll(`.screen[data-path="${path}"]`).length
+    await switchTab(RENT_TAB)
+    await switchTab(MINE)
+    await switchTab(RENT_TAB)
+    await app.settle()
+    expect(log).toEqual([
+      'rentList load {}',
+      'rentList show',
+      'mine load {}',
+      'rentList hide',
+      'mine show',
+      'mine hide',
+      'rentList show',
+    ])
+    log.length = 0
+    await redirectTo(GUIDE)
+    await switchTab(RENT_TAB)
+    await app.settle()
+    expect(log).toEqual([
+      'rentList unload',
+      'guide load {}',
+      'guide show',
+      'rentList load {}',
+      'guide unload',
+      'rentList show',
+    ])
+    expect(drawn(RENT_TAB)).toBe(1)
+    log.length = 0
+    await reLaunch(FAQ)
+    await app.settle()
+    expect(log).toEqual(['rentList unload', 'mine unload', 'problem load {}', 'problem show'])
+    expect([drawn(HOME), drawn(RENT_TAB), drawn(MINE)]).toEqual([0, 0, 0])
+  })
+
   it('hides and shows the top screen with the app going to the background and back', async () => {
     const log: string[] = []
     const app = await appWithRecorders(log)

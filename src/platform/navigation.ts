@@ -186,6 +186,9 @@ export function redirectTo(url: string): Promise<boolean> {
   if (!target) return Promise.resolve(false)
   return enqueue(async () => {
     const entry = await create(target.route, target.query, undefined)
+    // A replaced tab screen ends like any replaced screen: the next switch to it creates it anew.
+    const replaced = topScreen()
+    if (replaced && tabScreens.get(replaced.route.path) === replaced) tabScreens.delete(replaced.route.path)
     replaceStack([...stack.slice(0, -1), entry])
   })
 }

@@ -31,6 +31,8 @@ export interface StartOptions {
   device?: (device: FakeDevice) => void
   /** Changes the stand-in's data before the app starts. */
   server?: (server: StubServer) => void
+  /** Holds the first reply to each path back by this many ms (fake time), as a slow network would. */
+  lateReplies?: Record<string, number>
 }
 
 let running: TestApp | null = null
@@ -65,7 +67,7 @@ export class TestApp {
     resetGlobalData()
     const server = createStubServer()
     options.server?.(server)
-    setTransport(inProcessTransport(server))
+    setTransport(inProcessTransport(server, options.lateReplies))
     if (options.token === true) setStorageSync('token', server.signIn())
     else if (typeof options.token === 'string') setStorageSync('token', options.token)
     const device = new FakeDevice()
