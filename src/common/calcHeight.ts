@@ -1,6 +1,6 @@
 // Sizes a screen's scrolling list to the room left below its top, once per screen.
 import { inject, ref, type Ref } from 'vue'
-import { globalData } from '../app/app'
+import { screenMetrics } from '../platform/metrics'
 import { onUnload, SCREEN, topScreen } from '../platform/navigation'
 
 /** Height in px of a list whose top is `top` px down the window, with or without the status bar taken off. */
@@ -20,8 +20,8 @@ export interface CalcHeight {
  * takes the status bar off the window height.
  */
 export function useCalcHeight(list: () => Element | null | undefined, withStatusBar: boolean): CalcHeight {
-  const statusBarHeight = globalData.statusBarHeight
-  const windowHeight = globalData.windowHeight
+  const statusBarHeight = screenMetrics.statusBarHeight
+  const windowHeight = screenMetrics.windowHeight
   const scrollHeight = ref(0)
   const screen = inject(SCREEN, null)
   let closed = false

@@ -2,9 +2,10 @@
 // star, the subscriber check and the order creation.
 import { computed, ref, type Ref } from 'vue'
 import { apiRequest } from './api'
-import { globalData } from '../app/app'
 import { showToast } from '../platform/feedback'
+import { screenMetrics } from '../platform/metrics'
 import { buildUrl, navigateBack, navigateTo, onLoad, onShow } from '../platform/navigation'
+import type { PagePath } from '../platform/routing'
 import type { EvaluationPreview, ItemKind } from './types/evaluation'
 import type { OfferDetail } from './types/offers'
 
@@ -54,7 +55,7 @@ export interface CreateCall {
   extra?: Record<string, unknown>
   /** Member of the reply that holds the new order's number. */
   idKey: string
-  confirmPath: string
+  confirmPath: PagePath
   /** Shown before the confirmation screen opens. */
   toast?: string
 }
@@ -76,7 +77,7 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
   options: OfferDetailOptions<D>,
 ) {
   const { kind, texts } = options
-  const statusBarHeight = globalData.statusBarHeight
+  const statusBarHeight = screenMetrics.statusBarHeight
   const id = ref('0')
   const record = ref(null) as Ref<D | null>
   const content = ref('')

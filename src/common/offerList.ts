@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { apiRequest } from './api'
 import { useCalcHeight } from './calcHeight'
 import { usePagedList } from './paging'
-import { nextSortType } from '../components/SortChips.vue'
+import { nextSortType } from './sortType'
 import { onShow } from '../platform/navigation'
 import { getStorageSync, removeStorageSync } from '../platform/storage'
 

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { startApp, type TestApp } from '../../tests/support/harness'
 import { createOrder, onTop, sheetOpenFor, type OrderKind } from '../../tests/support/ordering'
+import { HOME } from '../../tests/support/routes'
 
 const KINDS: { kind: OrderKind; path: string; pay: string; view: string; paid: string }[] = [
   {
@@ -26,8 +27,6 @@ const KINDS: { kind: OrderKind; path: string; pay: string; view: string; paid: s
     paid: '/pages/replace/replaceOrderSucceed/replaceOrderSucceed',
   },
 ]
-
-const HOME = '/pages/index/index/index'
 
 async function openConfirmation(kind: (typeof KINDS)[number], setUp?: (app: TestApp) => void) {
   const app = await startApp({ token: true })

@@ -3,15 +3,16 @@
 import { ref, type Ref } from 'vue'
 import { apiRequest } from './api'
 import { parseTime } from './format'
-import { globalData } from '../app/app'
 import { DeviceError, device } from '../platform/device'
+import { screenMetrics } from '../platform/metrics'
 import { buildUrl, onLoad, reLaunch } from '../platform/navigation'
+import type { RoutePath } from '../platform/routing'
 import type { CarOrderBase, OrderView, PayReply } from './types/orders'
 
 export interface OrderConfirmOptions<T> {
   viewPath: string
   payPath: string
-  paidPath: string
+  paidPath: RoutePath
   /** Runs with each record the view call delivers. */
   onView?: (order: T) => void
 }
@@ -22,7 +23,7 @@ function paymentResult(error: unknown): { errMsg: string } {
 }
 
 export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOptions<T>) {
-  const statusBarHeight = globalData.statusBarHeight
+  const statusBarHeight = screenMetrics.statusBarHeight
   const no_id = ref('')
   // The empty text until the record arrives.
   const order = ref('') as Ref<T | ''>

@@ -1,7 +1,7 @@
 // Paged lists: `page` from 1 and `num` 10 beside the screen's own keys; the reply's `data` is the page.
 import { ref, type Ref } from 'vue'
 
-export const PAGE_SIZE = 10
+const PAGE_SIZE = 10
 
 /** The rows of a page reply; anything but an array counts as an empty page. */
 export function pageRows<T>(reply: unknown): T[] {

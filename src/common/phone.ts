@@ -10,8 +10,8 @@ export const FULL_PHONE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18
 export const SHORT_PHONE = /^(((13[0-9]{1})|(15[0-9]{1})|(18[0-9]{1}))+\d{8})$/
 
 export const WRONG_PHONE = '电话号码不正确'
-export const NO_CODE = '请输入验证码'
-export const SMS_SECONDS = 60
+const NO_CODE = '请输入验证码'
+const SMS_SECONDS = 60
 
 /** Spaces are ignored, and exactly 11 characters must remain before the pattern is tried. */
 export function phoneFormat(phone: string, pattern: RegExp): boolean {

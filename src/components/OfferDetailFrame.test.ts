@@ -19,8 +19,7 @@ import {
 } from '../../tests/support/ordering'
 import DetailBannerHeader from './DetailBannerHeader.vue'
 import { getStorageSync } from '../platform/storage'
-
-const HOME = '/pages/index/index/index'
+import { HOME } from '../../tests/support/routes'
 
 const KINDS = [
   {

@@ -17,6 +17,7 @@ import {
   switchTab,
   topScreen,
 } from '../../src/platform/navigation'
+import type { PagePath, RouteUrl, TabPath } from '../../src/platform/routing'
 import { getStorageSync, setStorageSync } from '../../src/platform/storage'
 import { createStubServer } from '../../stub-api'
 import type { Failure, StubServer } from '../../stub-api/core'
@@ -100,15 +101,16 @@ export class TestApp {
 
   /** Opens a route as a member's tap would: a tab by switching, any other screen by pushing. */
   async open(url: string, handoff?: unknown): Promise<void> {
+    // Any text: a path outside the table opens nothing, as it would for a screen.
     const route = findRoute(url.split('?')[0])
-    if (route?.tab) await switchTab(url)
-    else await navigateTo(url, { handoff })
+    if (route?.tab) await switchTab(url as TabPath)
+    else await navigateTo(url as RouteUrl<PagePath>, { handoff })
     await this.settle()
   }
 
   /** Clears the stack to one screen. */
   async relaunch(url: string): Promise<void> {
-    await reLaunch(url)
+    await reLaunch(url as RouteUrl)
     await this.settle()
   }
 

@@ -3,9 +3,7 @@ import type { TestApp } from './harness'
 import type { OffersState } from '../../stub-api/areas/offers'
 import type { BuyOffer, RentOffer, ReplaceOffer } from '../../src/common/types/offers'
 
-export const RENT_DETAIL = '/pages/rent/rentDetail/rentDetail'
-export const BUY_DETAIL = '/pages/buy/buyDetail/buyDetail'
-export const REPLACE_DETAIL = '/pages/replace/replaceDetail/replaceDetail'
+export { RENT_DETAIL, BUY_DETAIL, REPLACE_DETAIL } from './routes'
 
 export const SUBSCRIBER = { name: '林晓', card: '330106199003071234', phone: '13812345678' }
 

@@ -3,8 +3,7 @@ import { startApp, type TestApp } from '../../../tests/support/harness'
 import { reachBottom } from '../../../tests/support/lists'
 import { allOnTop, onTop, tapOnTop } from '../../../tests/support/ordering'
 import type { OrderEvaluation } from '../../common/types/evaluation'
-
-const EVALUATE_LIST = '/pages/evaluateList/evaluateList'
+import { EVALUATE_LIST } from '../../../tests/support/routes'
 
 const entry = (patch: Partial<OrderEvaluation> = {}): OrderEvaluation => ({
   id: 1,

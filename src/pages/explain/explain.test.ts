@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../tests/support/harness'
-
-const HOME = '/pages/index/index/index'
-const SETTINGS = '/pages/mine/set/set'
-const GUIDE = '/pages/explain/guide/guide'
-const FAQ = '/pages/explain/problem/problem'
-const SAFEGUARD = '/pages/explain/safeguard/safeguard'
+import { HOME, SETTINGS, GUIDE, FAQ, SAFEGUARD } from '../../../tests/support/routes'
 
 const inFaq = (app: TestApp, selector: string) => [
   ...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${FAQ}"] ${selector}`),

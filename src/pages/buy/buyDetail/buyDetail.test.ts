@@ -10,8 +10,7 @@ import {
   stepUp,
   subscribe,
 } from '../../../../tests/support/ordering'
-
-const BUY_ORDER = '/pages/buy/buyOrder/buyOrder'
+import { BUY_ORDER } from '../../../../tests/support/routes'
 
 async function openBuy(type: number, patch = {}) {
   const app = await startApp({ token: true })

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { reachBottom, visibleCards } from '../../../../tests/support/lists'
-
-const BUY_LIST = '/pages/buy/buyList/buyList'
+import { BUY_LIST } from '../../../../tests/support/routes'
 
 async function openBuyList(options: Parameters<typeof startApp>[0] = {}): Promise<TestApp> {
   const app = await startApp(options)

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
-
-const HOME = '/pages/index/index/index'
-const SEARCH = '/pages/search/search/search'
-const BUY_LIST = '/pages/buy/buyList/buyList'
+import { HOME, SEARCH, BUY_LIST } from '../../../../tests/support/routes'
 
 const inList = (app: TestApp, selector: string) => [
   ...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${BUY_LIST}"] ${selector}`),

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
 import { allOnTop, amountShown, createOrder, onTop } from '../../../../tests/support/ordering'
-
-const BUY_ORDER = '/pages/buy/buyOrder/buyOrder'
+import { BUY_ORDER } from '../../../../tests/support/routes'
 
 async function openBuyOrder(patch: Record<string, unknown>, shares = 0) {
   const app = await startApp({ token: true })

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../stub-api/areas/accounts'
+import { HOME, LOGIN } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
 const LOADS = [
   '/index/banner',
   '/goods/index-v2',
@@ -217,7 +217,6 @@ describe('home tab', () => {
 })
 
 describe('home tab after a sign-in that ended', () => {
-  const LOGIN = '/pages/login/login/login'
   // What goes out when the app starts signed in: the app root's two calls, the six loads, the count.
   const START_CALLS = ['/index/setting', '/index/app-version', ...LOADS, '/message/count']
   const ENDED = { code: 401, msg: '登录已过期，请重新登录' } as const

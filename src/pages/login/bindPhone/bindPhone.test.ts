@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { messageArea } from '../../../platform/feedback'
+import { HOME, BIND_PHONE as BIND, WX_AUTH } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const BIND = '/pages/login/bindPhone/bindPhone'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
 const NEW_PHONE = '13612340000'
 
 async function openBind(): Promise<TestApp> {

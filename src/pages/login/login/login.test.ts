@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { messageArea } from '../../../platform/feedback'
 import { DEMO_OPENID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../stub-api/areas/accounts'
+import { LOGIN, HOME, MINE } from '../../../../tests/support/routes'
 
-const LOGIN = '/pages/login/login/login'
-const HOME = '/pages/index/index/index'
-const MINE = '/pages/mine/mine/mine'
 const PHONE = '请输入手机号'
 const PASSWORD = '请输入密码'
 

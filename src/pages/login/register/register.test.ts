@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { messageArea } from '../../../platform/feedback'
+import { HOME, LOGIN, REGISTER, WX_AUTH } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const REGISTER = '/pages/login/register/register'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
 const NEW_PHONE = '13612340000'
 
 async function openRegister(): Promise<TestApp> {

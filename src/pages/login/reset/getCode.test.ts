@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { messageArea } from '../../../platform/feedback'
 import { DEMO_PHONE } from '../../../../stub-api/areas/accounts'
-
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const GET_CODE = '/pages/login/reset/getCode'
-const MINE = '/pages/mine/mine/mine'
+import { HOME, LOGIN, GET_CODE, MINE } from '../../../../tests/support/routes'
 
 async function openReset(): Promise<TestApp> {
   const app = await startApp()

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { messageArea } from '../../../platform/feedback'
-
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const REGISTER = '/pages/login/register/register'
-const RESET = '/pages/login/reset/reset'
-const SUCCEED = '/pages/login/reset/succeed'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
+import {
+  HOME,
+  LOGIN,
+  REGISTER,
+  RESET,
+  RESET_SUCCEED as SUCCEED,
+  WX_AUTH,
+} from '../../../../tests/support/routes'
 
 async function openScreen(path: string): Promise<TestApp> {
   const app = await startApp({ token: true })

@@ -2,11 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { startApp, type TestApp, type StartOptions } from '../../../../tests/support/harness'
 import { messageArea } from '../../../platform/feedback'
 import { DEMO_OPENID } from '../../../../stub-api/areas/accounts'
+import { HOME, LOGIN, REGISTER, WX_AUTH } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const REGISTER = '/pages/login/register/register'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
 const PHONE = '136 1234 0000'
 const PASSWORD = 'Newpass1'
 

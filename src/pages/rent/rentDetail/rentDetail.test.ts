@@ -12,9 +12,7 @@ import {
   subscribe,
   tapOnTop,
 } from '../../../../tests/support/ordering'
-
-const RENT_ORDER = '/pages/rent/rentOrder/rentOrder'
-const HOME = '/pages/index/index/index'
+import { RENT_ORDER, HOME } from '../../../../tests/support/routes'
 
 async function openRent(type: number, patch = {}) {
   const app = await startApp({ token: true })

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
 import { amountShown, createOrder, onTop } from '../../../../tests/support/ordering'
-
-const RENT_ORDER = '/pages/rent/rentOrder/rentOrder'
+import { RENT_ORDER } from '../../../../tests/support/routes'
 
 async function openRentOrder(patch: Record<string, unknown>, shares = 0) {
   const app = await startApp({ token: true })

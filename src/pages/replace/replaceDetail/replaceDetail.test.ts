@@ -3,8 +3,7 @@ import { startApp } from '../../../../tests/support/harness'
 import { REPLACE_DETAIL, amountShown, replaceOffer, subscribe } from '../../../../tests/support/ordering'
 import { watch } from 'vue'
 import { messageArea } from '../../../platform/feedback'
-
-const REPLACE_ORDER = '/pages/replace/replaceOrder/replaceOrder'
+import { REPLACE_ORDER } from '../../../../tests/support/routes'
 
 async function openReplace(patch = {}) {
   const app = await startApp({ token: true })

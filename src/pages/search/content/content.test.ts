@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { buildUrl } from '../../../platform/navigation'
-
-const HOME = '/pages/index/index/index'
-const SEARCH = '/pages/search/search/search'
-const CONTENT = '/pages/search/content/content'
+import { HOME, SEARCH, SEARCH_CONTENT as CONTENT } from '../../../../tests/support/routes'
 
 async function openContent(query: Record<string, string> = {}): Promise<TestApp> {
   const app = await startApp()

@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
 import type { OffersState } from '../../../../stub-api/areas/offers'
-
-const HOME = '/pages/index/index/index'
-const SEARCH = '/pages/search/search/search'
-const BUY_LIST = '/pages/buy/buyList/buyList'
-const GUIDE = '/pages/explain/guide/guide'
+import { HOME, SEARCH, BUY_LIST, GUIDE } from '../../../../tests/support/routes'
 
 async function openSearch(history?: unknown): Promise<TestApp> {
   const app = await startApp({
