@@ -1,4 +1,3 @@
-import { existsSync, readdirSync } from 'node:fs'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
@@ -39,20 +38,6 @@ export default defineConfig({
       // The barcode library marks none of its modules free of side effects; they are, so unused readers drop out.
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/@zxing/') },
     },
-  },
-  optimizeDeps: {
-    // The scanner never sees the imports that the Vant resolver adds to templates, so a fresh start found them
-    // only while serving the first page and reloaded it. Vant and every component's style entry (as the
-    // resolver names it) are bundled up front instead; screens' own imports are found by the scanner.
-    include: [
-      'vant',
-      'vant/es',
-      ...readdirSync(new URL('node_modules/vant/es/', import.meta.url))
-        .filter((name) =>
-          existsSync(new URL(`node_modules/vant/es/${name}/style/index.mjs`, import.meta.url)),
-        )
-        .map((name) => `vant/es/${name}/style/index`),
-    ],
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: previewPort, strictPort: true },
