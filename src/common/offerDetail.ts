@@ -163,7 +163,7 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
  * share, null while there is no offer.
  */
 export function followShareCount(
-  buyPart: Ref<number>,
+  buyPart: Ref<number | string>,
   amount: Ref<string | number>,
   price: () => Amount | null,
 ): () => void {
