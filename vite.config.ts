@@ -1,7 +1,5 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { stubApi } from './stub-api/plugin.ts'
 
@@ -14,16 +12,7 @@ const previewPort = Number(process.env.E2E_PORT || 4173)
 
 export default defineConfig({
   base: './',
-  plugins: [
-    vue(),
-    Components({
-      resolvers: [VantResolver()],
-      // A run sees only the components it transforms, so declarations are only ever added to.
-      dts: process.env.VITEST ? false : 'src/components.d.ts',
-      syncMode: 'append',
-    }),
-    stubApi(),
-  ],
+  plugins: [vue(), stubApi()],
   css: {
     postcss: {
       plugins: [

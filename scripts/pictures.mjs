@@ -1,5 +1,6 @@
 // Draws the app's pictures as SVG and renders them to PNG under public/static.
 // Everything is generated here so that shared shapes (glyphs, the car, the Q mark) stay in one place.
+import { execFileSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -248,16 +249,6 @@ const headerBg = (w, h) =>
       true,
     ),
   )
-
-// Placeholder headline bars for banners, as no font is available.
-const bars = (x, y, color, widths) =>
-  widths
-    .map(([w, h, o, c = color]) => {
-      const bar = rect(x, y, w, h, h / 2, c, `opacity="${o}"`)
-      y += h + 16
-      return bar
-    })
-    .join('')
 
 // One half of the two-way switch; the halves meet along a slanted edge.
 const half = (left, active) => {
@@ -569,40 +560,6 @@ Object.assign(P, {
   // Grounds and banners.
   'index/bg': headerBg(750, 600),
   'mine/bg': headerBg(750, 500),
-  'index/banner': svg(
-    690,
-    340,
-    rect(0, 0, 690, 340, 0, 'url(#bg)') +
-      bubbles([
-        [600, 30, 170, 0.35],
-        [70, 330, 120, 0.3],
-      ]) +
-      rect(310, 286, 400, 14, 7, '#FFFFFF', 'opacity=".6"') +
-      at(330, 150, 1.45, car('url(#org)')) +
-      bars(50, 96, ORG, [
-        [220, 30, 1],
-        [170, 18, 0.25, TEXT],
-        [130, 18, 0.15, TEXT],
-      ]) +
-      rect(50, 226, 120, 44, 22, '#FFFFFF') +
-      at(104, 238, 1, stroke(ORG, 3, '<path d="M2 2l8 8-8 8"/>')),
-    grad('bg', ['#FFF3E8', '#FFD6B0']) + ORANGE,
-  ),
-  'index/sub_banner': svg(
-    719,
-    144,
-    rect(0, 0, 719, 144, 0, 'url(#org)') +
-      bubbles([
-        [650, 10, 110, 0.1],
-        [300, 150, 70, 0.08],
-      ]) +
-      bars(40, 42, '#FFFFFF', [
-        [200, 24, 1],
-        [140, 16, 0.6],
-      ]) +
-      at(460, 24, 1.02, car('#FFFFFF', ORG, 0.35)),
-    ORANGE,
-  ),
   'mine/deal_bg': svg(
     690,
     200,
@@ -633,26 +590,6 @@ Object.assign(P, {
         stroke('#FFFFFF', 2, '<path d="M8.8 7.2 12 11l3.2-3.8M12 11v6.5M9.2 12.5h5.6M9.2 15h5.6"/>'),
       ),
     GOLD,
-  ),
-  'explain/banner': svg(
-    750,
-    300,
-    rect(0, 0, 750, 300, 0, 'url(#org)') +
-      bubbles([
-        [680, 40, 170, 0.1],
-        [470, 300, 110, 0.08],
-        [30, 20, 90, 0.06],
-      ]) +
-      bars(60, 92, '#FFFFFF', [
-        [240, 32, 1],
-        [200, 20, 0.6],
-        [150, 20, 0.4],
-      ]) +
-      circle(560, 150, 100, '#FFFFFF', 'opacity=".18"') +
-      at(488, 78, 6, stroke('#FFFFFF', 1.8, G.horn)) +
-      coin(660, 210, 30) +
-      coin(640, 90, 20),
-    ORANGE + GOLD,
   ),
   'explain/guide': svg(
     690,
@@ -757,9 +694,358 @@ Object.assign(P, {
   ),
 })
 
-// ---------- Seed pictures of the stand-in server (offers, goods, carousels) ----------
+// ---------- Vehicles, lettering and banners ----------
 
-const CAR_COLOURS = ['#FD7813', '#3D8BFF', '#2FB36F', '#8E5CF2', '#F5533D', '#34383F', '#FFB020', '#18A9C4']
+// Side views of the body types the sample cars come in, facing right in the car's 240 by 104 frame: the
+// outline, the side windows, the wheels ([x, radius], on the line y = 80), the lamps and the belt line.
+const SHAPES = {
+  sedan: {
+    body: 'M14 74C12 62 16 54 30 52L60 49 92 25C96 22 100 21 106 21H148C156 21 160 23 165 27L188 48C214 50 228 55 230 66V74C230 78 227 80 223 80H18C15 80 14 78 14 74Z',
+    windows: ['M68 48 94 28C97 26 100 26 104 26H124V48Z', 'M130 26H148C153 26 157 28 160 31L178 48H130Z'],
+    wheels: [
+      [60, 17],
+      [188, 17],
+    ],
+    head: [218, 55, 10, 6],
+    tail: [15, 56, 7, 7],
+    belt: [32, 222, 62],
+  },
+  suv: {
+    body: 'M12 76V44C12 36 16 30 24 28L44 16C48 14 52 13 58 13H160C168 13 172 15 176 20L198 42C218 45 230 50 231 62V76C231 79 228 81 225 81H18C14 81 12 79 12 76Z',
+    windows: [
+      'M30 42 48 22C50 20 53 19 57 19H92V42Z',
+      'M98 19H126V42H98Z',
+      'M132 19H158C163 19 166 21 169 24L186 42H132Z',
+    ],
+    wheels: [
+      [58, 19],
+      [190, 19],
+    ],
+    head: [219, 48, 11, 7],
+    tail: [12, 46, 6, 12],
+    belt: [16, 224, 56],
+  },
+  hatch: {
+    body: 'M30 76V54C30 44 34 38 42 34L72 18C76 16 80 15 86 15H140C148 15 152 17 156 22L180 44C198 46 210 52 210 62V76C210 79 207 81 204 81H36C32 81 30 79 30 76Z',
+    windows: ['M44 40 74 22C77 20 80 20 84 20H108V40Z', 'M114 20H138C143 20 146 22 149 25L166 40H114Z'],
+    wheels: [
+      [66, 16],
+      [176, 16],
+    ],
+    head: [199, 50, 9, 6],
+    tail: [30, 44, 5, 10],
+    belt: [34, 204, 58],
+  },
+  coupe: {
+    body: 'M10 72C9 64 14 58 28 56L70 50 108 30C113 27 118 26 124 26H150C158 26 163 29 168 33L190 50C216 52 230 57 232 66V72C232 77 229 79 224 79H16C12 79 10 77 10 72Z',
+    windows: ['M82 50 110 33C113 31 117 31 121 31H140V50Z', 'M146 31H150C156 31 160 33 164 36L178 50H146Z'],
+    wheels: [
+      [58, 17],
+      [190, 17],
+    ],
+    head: [220, 57, 11, 5],
+    tail: [11, 60, 7, 6],
+    belt: [26, 226, 64],
+    extra: (body) => `<path d="M12 54H34V58H14Z" fill="${body}"/>`,
+  },
+  mpv: {
+    body: 'M12 76V34C12 24 18 18 28 16L60 12H168C178 12 184 15 190 21L214 44C224 47 230 53 231 62V76C231 79 228 81 225 81H18C14 81 12 79 12 76Z',
+    windows: [
+      'M24 40V26C24 22 27 20 31 20H72V40Z',
+      'M78 20H120V40H78Z',
+      'M126 20H166C172 20 176 22 180 26L196 40H126Z',
+    ],
+    wheels: [
+      [56, 18],
+      [192, 18],
+    ],
+    head: [220, 50, 10, 7],
+    tail: [12, 40, 5, 14],
+    belt: [16, 226, 54],
+    extra: () => '<path d="M123 44V74" stroke="#000000" stroke-opacity=".15" stroke-width="2"/>',
+  },
+  micro: {
+    body: 'M50 76V46C50 34 56 26 66 22L84 15C88 14 92 13 98 13H134C142 13 148 16 152 22L168 44C182 46 190 52 190 62V76C190 79 187 81 184 81H56C52 81 50 79 50 76Z',
+    windows: ['M62 40V32C62 27 66 23 72 21L86 18H114V40Z', 'M120 18H134C139 18 143 20 146 24L158 40H120Z'],
+    wheels: [
+      [80, 15],
+      [164, 15],
+    ],
+    head: [180, 50, 8, 6],
+    tail: [50, 46, 5, 10],
+    belt: [54, 186, 56],
+  },
+  pickup: {
+    body: 'M10 76V46H98V30L110 16C113 13 116 12 122 12H160C168 12 173 14 177 19L196 42C218 45 231 50 232 62V76C232 79 229 81 226 81H16C12 81 10 79 10 76Z',
+    windows: ['M112 42V22C112 19 115 17 119 17H140V42Z', 'M146 17H160C165 17 169 19 172 22L188 42H146Z'],
+    wheels: [
+      [54, 19],
+      [192, 19],
+    ],
+    head: [220, 48, 11, 7],
+    tail: [10, 50, 5, 12],
+    belt: [14, 226, 56],
+    extra: () => '<path d="M14 53H94" stroke="#000000" stroke-opacity=".18" stroke-width="2.5"/>',
+  },
+}
+
+// A car of one body type in its colour, in the same frame as `car`.
+const vehicle = (shape, body, glass = '#DCEBFA') => {
+  const s = SHAPES[shape]
+  const [x1, x2, y] = s.belt
+  return (
+    '<ellipse cx="122" cy="97" rx="112" ry="6" fill="#000000" opacity=".1"/>' +
+    `<path d="${s.body}" fill="${body}"/>` +
+    `<g fill="${glass}" opacity=".85">${s.windows.map((d) => `<path d="${d}"/>`).join('')}</g>` +
+    `<path d="${s.windows.map((d) => d.replace(/Z$/, '')).join('Z')}Z" fill="#FFFFFF" opacity=".18"/>` +
+    `<path d="M${x1} ${y}H${x2}" stroke="#FFFFFF" stroke-opacity=".35" stroke-width="3" stroke-linecap="round"/>` +
+    (s.extra ? s.extra(body) : '') +
+    rect(...s.head, 3, '#FFE08A') +
+    rect(...s.tail, 2.5, RED) +
+    s.wheels
+      .map(
+        ([x, r]) =>
+          circle(x, 80, r, '#2E2E2E') +
+          circle(x, 80, r * 0.52, '#D9D9D9') +
+          circle(x, 80, r * 0.18, '#9A9A9A'),
+      )
+      .join('')
+  )
+}
+
+// The sample cars, in the order of the stand-in's models: body type and paint.
+const MODEL_CARS = [
+  ['sedan', '#3D8BFF'], // 曜行 Y5, electric saloon
+  ['suv', '#4A4F57'], // 锐骐 K8, seven-seat SUV
+  ['hatch', '#2FB36F'], // 青川 E3, small car
+  ['coupe', '#F5533D'], // 星岚 GT, coupé
+  ['suv', '#6B7F3A'], // 山岳 X9, off-roader
+  ['sedan', '#22304D'], // 驰睿 S6, business saloon
+  ['mpv', '#8E5CF2'], // 铂程 M7, MPV
+  ['suv', '#18A9C4'], // 鹿鸣 V3, electric SUV
+  ['sedan', '#8D96A3'], // 北辰 A6, family saloon
+  ['suv', ORG], // 澜舟 L9, range-extended SUV
+  ['suv', '#FFB020'], // 启越 C5, compact SUV
+  ['micro', '#FF7F9B'], // 沐风 Q2, micro electric car
+  ['sedan', '#8A2433'], // 远岫 H7, large saloon
+  ['pickup', '#3D5A80'], // 泓途 T8, pickup
+]
+const modelCar = (k) => vehicle(...MODEL_CARS[k])
+
+// Lettering: the banners are lettered in Noto Sans CJK (Debian's fonts-noto-cjk), nothing else uses text.
+const FONT = 'Noto Sans CJK SC'
+const words = (x, y, size, fill, content, weight = 700, anchor = 'start') =>
+  `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${content}</text>`
+
+// A small rounded tag with its words, `w` wide.
+const tag = (x, y, w, fill, color, content, size = 20) =>
+  rect(x, y, w, size + 14, (size + 14) / 2, fill) +
+  words(x + w / 2, y + size + 2, size, color, content, 700, 'middle')
+
+// A call-to-action button: words and a chevron on a pill.
+const action = (x, y, w, fill, color, content) =>
+  rect(x, y, w, 52, 26, fill) +
+  words(x + w / 2 - 10, y + 35, 24, color, content, 700, 'middle') +
+  at(x + w - 34, y + 17, 1, stroke(color, 3, '<path d="M2 2l7 7-7 7"/>'))
+
+// Grounds of the scenes behind the cars.
+const skyline = (y, color, opacity) =>
+  `<path d="M0 ${y}V${y - 40}H40V${y - 70}H70V${y - 52}H96V${y - 96}H134V${y - 60}H160V${y - 84}H186V${y - 44}H214V${y - 110}H250V${y - 66}H282V${y - 90}H316V${y - 50}H350V${y - 78}H384V${y - 40}H420V${y - 100}H452V${y - 58}H488V${y - 86}H520V${y - 46}H556V${y - 72}H590V${y - 106}H624V${y - 54}H660V${y - 80}H700V${y - 48}H750V${y}Z" fill="${color}" opacity="${opacity}"/>`
+const hills = (w, y, colors) =>
+  `<path d="M0 ${y}L${w * 0.18} ${y - 120}L${w * 0.32} ${y - 60}L${w * 0.5} ${y - 170}L${w * 0.7} ${y - 70}L${w * 0.84} ${y - 130}L${w} ${y - 40}V${y}Z" fill="${colors[0]}"/>` +
+  `<path d="M0 ${y}L${w * 0.12} ${y - 50}L${w * 0.3} ${y - 20}L${w * 0.46} ${y - 80}L${w * 0.62} ${y - 30}L${w * 0.8} ${y - 70}L${w} ${y - 20}V${y}Z" fill="${colors[1]}"/>`
+const road = (w, y, h) =>
+  rect(0, y, w, h, 0, '#5B6170') +
+  rect(0, y, w, 4, 0, '#FFFFFF', 'opacity=".5"') +
+  Array.from({ length: Math.ceil(w / 90) }, (_, k) =>
+    rect(k * 90 + 20, y + h / 2 - 3, 46, 6, 3, '#FFFFFF', 'opacity=".7"'),
+  ).join('')
+
+// A lightning bolt, for electric cars.
+const bolt = (x, y, s, fill) => at(x, y, s, `<path d="M13.5 2 5 13.5h5.5L9 22l9-12h-5.5z" fill="${fill}"/>`)
+
+// Car seat cushion, for the points banner.
+const cushion = (x, y, s) =>
+  at(
+    x,
+    y,
+    s,
+    // Headrest on its two posts, the backrest between its side bolsters, the seat in front.
+    stroke('#9AA3AF', 5, '<path d="M58 34V50M102 34V50"/>') +
+      rect(44, 0, 72, 38, 16, '#3F4A5A') +
+      '<path d="M22 58C22 50 28 46 36 46H124C132 46 138 50 138 58L146 170H14Z" fill="#3F4A5A"/>' +
+      '<path d="M44 56H116L122 166H38Z" fill="#56647A"/>' +
+      stroke(
+        '#C9D2DE',
+        2,
+        '<path d="M42 84H118M40 112H120M39 140H121M80 56V166"/>',
+        'stroke-dasharray="6 5"',
+      ) +
+      '<path d="M4 170H156C164 170 170 176 170 184V198C170 206 164 210 156 210H4C-4 210 -10 206 -10 198V184C-10 176 -4 170 4 170Z" fill="#344050"/>' +
+      stroke('#C9D2DE', 2, '<path d="M6 190H154"/>', 'stroke-dasharray="6 5"'),
+  )
+
+// Top carousel: 690 by 340, words on the left, the picture on the right.
+const banner = (defs, ground, picture, lines) =>
+  svg(
+    690,
+    340,
+    `<clipPath id="frame"><rect width="690" height="340"/></clipPath><g clip-path="url(#frame)">` +
+      ground +
+      picture +
+      lines +
+      '</g>',
+    defs,
+  )
+// Second carousel: 719 by 144.
+const strip = (defs, ground, picture, lines) =>
+  svg(
+    719,
+    144,
+    `<clipPath id="frame"><rect width="719" height="144"/></clipPath><g clip-path="url(#frame)">` +
+      ground +
+      picture +
+      lines +
+      '</g>',
+    defs,
+  )
+
+const DARK = '#1F2937'
+
+Object.assign(P, {
+  // Shown before the server's carousels arrive: the brand.
+  'index/banner': banner(
+    grad('bg', ['#FFF3E8', '#FFD6B0'], true) + ORANGE,
+    rect(0, 0, 690, 340, 0, 'url(#bg)') +
+      bubbles([
+        [610, 40, 170, 0.35],
+        [60, 330, 110, 0.3],
+      ]),
+    rect(300, 286, 400, 14, 7, '#FFFFFF', 'opacity=".7"') + at(330, 150, 1.42, car('url(#org)')),
+    at(44, 64, 1, qMark(56, 'url(#org)', '#FFFFFF')) +
+      words(116, 104, 40, TEXT, 'Quonda出行') +
+      words(44, 178, 30, ORG, '好车不用等') +
+      words(44, 218, 24, GREY6, '租车 · 买车 · 以租代购', 400),
+  ),
+  'index/sub_banner': strip(
+    ORANGE,
+    rect(0, 0, 719, 144, 0, 'url(#org)') +
+      bubbles([
+        [650, 10, 110, 0.1],
+        [300, 150, 70, 0.08],
+      ]),
+    at(470, 26, 0.92, car('#FFFFFF', ORG, 0.35)),
+    words(40, 66, 34, '#FFFFFF', 'Quonda出行') +
+      words(40, 106, 22, '#FFFFFF', '一个App，租车买车都省心', 400),
+  ),
+  // A banner of its own screen: a megaphone calling on friends, with coins.
+  'explain/banner': svg(
+    750,
+    300,
+    rect(0, 0, 750, 300, 0, 'url(#org)') +
+      bubbles([
+        [680, 40, 170, 0.1],
+        [470, 300, 110, 0.08],
+        [30, 20, 90, 0.06],
+      ]) +
+      [
+        [110, 120, 42],
+        [210, 190, 34],
+        [300, 100, 30],
+      ]
+        .map(
+          ([x, y, r]) =>
+            circle(x, y, r, '#FFFFFF', 'opacity=".22"') +
+            at(x - r * 0.62, y - r * 0.62, (r * 1.24) / 24, stroke('#FFFFFF', 2, G.person)),
+        )
+        .join('') +
+      stroke(
+        '#FFFFFF',
+        3,
+        '<path d="M150 140Q180 170 180 180M240 170Q270 130 272 118"/>',
+        'stroke-dasharray="2 10" opacity=".7"',
+      ) +
+      circle(560, 150, 100, '#FFFFFF', 'opacity=".18"') +
+      at(488, 78, 6, stroke('#FFFFFF', 1.8, G.horn)) +
+      coin(660, 210, 30) +
+      coin(640, 90, 20),
+    ORANGE + GOLD,
+  ),
+
+  // The stand-in's top carousel: a rent offer, a buy offer and a goods of the points mall.
+  'seed/banner_1': banner(
+    grad('bg', ['#EAF3FF', '#BFD6FB'], true),
+    rect(0, 0, 690, 340, 0, 'url(#bg)') +
+      at(0, 0, 0.92, skyline(300, '#9DBCF0', 0.55)) +
+      bubbles([[600, 40, 150, 0.35]]) +
+      road(690, 288, 52),
+    at(326, 148, 1.45, modelCar(0)) +
+      circle(612, 70, 34, '#FFFFFF', 'opacity=".9"') +
+      bolt(596, 52, 1.4, '#3D8BFF'),
+    tag(44, 44, 116, '#3D8BFF', '#FFFFFF', '整车租赁') +
+      words(44, 140, 44, DARK, '曜行 Y5 纯电轿车') +
+      words(44, 186, 24, '#3B5B8C', '续航610公里 · 月租2400元起', 400) +
+      action(44, 212, 176, '#3D8BFF', '#FFFFFF', '立即租车'),
+  ),
+  'seed/banner_2': banner(
+    grad('bg', ['#FFF4E2', '#FFD3A1'], true) + ORANGE,
+    rect(0, 0, 690, 340, 0, 'url(#bg)') +
+      circle(560, 96, 56, '#FFFFFF', 'opacity=".75"') +
+      hills(690, 300, ['#F2B27C', '#E08E55']) +
+      rect(0, 296, 690, 44, 0, '#B86B3C'),
+    at(336, 152, 1.42, modelCar(4)),
+    tag(44, 44, 76, ORG, '#FFFFFF', '全购') +
+      words(44, 140, 44, DARK, '山岳 X9 越野SUV') +
+      words(44, 186, 24, '#8A4B1E', '全时四驱 · 两成定金锁车', 400) +
+      action(44, 212, 176, 'url(#org)', '#FFFFFF', '立即认购'),
+  ),
+  'seed/banner_3': banner(
+    ORANGE + GOLD,
+    rect(0, 0, 690, 340, 0, 'url(#org)') +
+      bubbles([
+        [600, 30, 170, 0.12],
+        [380, 340, 110, 0.1],
+      ]),
+    '<ellipse cx="520" cy="300" rx="140" ry="22" fill="#FFFFFF" opacity=".3"/>' +
+      cushion(452, 70, 1.1) +
+      coin(640, 118, 30) +
+      coin(400, 250, 22) +
+      coin(612, 250, 18),
+    tag(44, 44, 116, '#FFFFFF', ORG, '积分商城') +
+      words(44, 140, 44, '#FFFFFF', '四季通用汽车坐垫') +
+      words(44, 186, 24, '#FFFFFF', '冰丝透气 · 2600积分兑换', 400) +
+      action(44, 212, 160, '#FFFFFF', ORG, '去兑换'),
+  ),
+  // The stand-in's second carousel: a rent-to-own offer, the brand, a purchase by shares.
+  'seed/sub_banner_1': strip(
+    grad('bg', ['#F3EEFF', '#D9CCFF']),
+    rect(0, 0, 719, 144, 0, 'url(#bg)') + bubbles([[660, 10, 100, 0.4]]),
+    at(468, 40, 0.92, modelCar(6)),
+    words(40, 62, 32, '#3B2375', '以租代购 · 铂程 M7') +
+      words(40, 102, 22, '#5E4A8F', '首付8000元起，租满过户到您名下', 400),
+  ),
+  'seed/sub_banner_2': strip(
+    ORANGE,
+    rect(0, 0, 719, 144, 0, 'url(#org)') +
+      bubbles([
+        [640, 20, 100, 0.12],
+        [260, 150, 60, 0.08],
+      ]),
+    circle(610, 72, 50, '#FFFFFF') + glyph(1220, 144, 'shield', ORG, 1.8, 0.58),
+    words(40, 62, 32, '#FFFFFF', '新人专享 · 首单立减') +
+      words(40, 102, 22, '#FFFFFF', '注册Quonda出行，租车买车都省心', 400),
+  ),
+  'seed/sub_banner_3': strip(
+    grad('bg', ['#EAF1FA', '#C8D8EE']),
+    rect(0, 0, 719, 144, 0, 'url(#bg)') + bubbles([[660, 10, 100, 0.4]]),
+    at(466, 40, 0.92, modelCar(13)),
+    words(40, 62, 32, '#1E3250', '拼购分红 · 泓途 T8') +
+      words(40, 102, 22, '#44597A', '按份出资，每月分红到账', 400),
+  ),
+})
+
+// ---------- Seed pictures of the stand-in server (offers and goods) ----------
+
 const GROUNDS = [
   ['#FFF3E8', '#FFD6B0'],
   ['#EAF3FF', '#C9DEFF'],
@@ -768,36 +1054,48 @@ const GROUNDS = [
 ]
 const ground = (n) => grad('bg', GROUNDS[n % GROUNDS.length], true)
 
-CAR_COLOURS.forEach((colour, k) => {
-  Object.assign(P, {
-    [`seed/car_${k + 1}`]: svg(
-      330,
-      330,
-      rect(0, 0, 330, 330, 0, 'url(#bg)') +
-        bubbles([
-          [280, 50, 90, 0.45],
-          [40, 300, 70, 0.35],
-        ]) +
-        rect(30, 250, 270, 10, 5, '#FFFFFF', 'opacity=".7"') +
-        at(45, 150, 1, car(colour)),
-      ground(k),
-    ),
-  })
-})
-for (let k = 0; k < 6; k++) {
-  P[`seed/car_detail_${k + 1}`] = svg(
-    750,
-    600,
-    rect(0, 0, 750, 600, 0, 'url(#bg)') +
+// Each model's list picture, and three pictures for its detail carousel: in town, on an open road and in the
+// showroom.
+const SCENES = [
+  (w, h) => rect(0, 0, w, h, 0, 'url(#town)') + skyline(h - 110, '#AFC8EE', 0.6) + road(w, h - 110, 110),
+  (w, h) =>
+    rect(0, 0, w, h, 0, 'url(#open)') +
+    circle(w * 0.78, h * 0.22, 70, '#FFFFFF', 'opacity=".8"') +
+    hills(w, h - 110, ['#F4C08F', '#E9A46C']) +
+    road(w, h - 110, 110),
+  (w, h) =>
+    rect(0, 0, w, h, 0, 'url(#hall)') +
+    rect(0, h - 60, w, 60, 0, '#CFD2D7') +
+    `<ellipse cx="${w / 2}" cy="${h - 82}" rx="${w * 0.42}" ry="46" fill="#FFFFFF" opacity=".8" stroke="#C4C7CC" stroke-width="3"/>`,
+]
+const SCENE_GROUNDS =
+  grad('town', ['#EEF5FF', '#CFE0FA'], true) +
+  grad('open', ['#FFF6E8', '#FFDDB4'], true) +
+  grad('hall', ['#F7F7F8', '#DADCE0'], true)
+MODEL_CARS.forEach((_, k) => {
+  P[`seed/car_${k + 1}`] = svg(
+    330,
+    330,
+    rect(0, 0, 330, 330, 0, 'url(#bg)') +
       bubbles([
-        [640, 90, 220, 0.4],
-        [90, 560, 160, 0.35],
+        [280, 50, 90, 0.45],
+        [40, 300, 70, 0.35],
       ]) +
-      rect(90, 470, 570, 18, 9, '#FFFFFF', 'opacity=".7"') +
-      at(115, 245, 2.2, car(CAR_COLOURS[(k * 3) % CAR_COLOURS.length])),
+      rect(30, 250, 270, 10, 5, '#FFFFFF', 'opacity=".7"') +
+      at(45, 152, 1, modelCar(k)),
     ground(k),
   )
-}
+  SCENES.forEach((scene, v) => {
+    P[`seed/car_detail_${k * 3 + v + 1}`] = svg(
+      750,
+      600,
+      scene(750, 600) + at(99, 525 - 97 * 2.3, 2.3, modelCar(k)),
+      SCENE_GROUNDS,
+    )
+  })
+})
+
+const GOODS_COLOURS = ['#FD7813', '#3D8BFF', '#2FB36F', '#8E5CF2', '#F5533D', '#34383F']
 const GOODS_GLYPHS = ['phone', 'wheel', 'box', 'gear', 'shield', 'bag']
 GOODS_GLYPHS.forEach((name, k) => {
   P[`seed/goods_${k + 1}`] = svg(
@@ -805,51 +1103,36 @@ GOODS_GLYPHS.forEach((name, k) => {
     240,
     rect(0, 0, 240, 240, 0, 'url(#bg)') +
       circle(120, 120, 84, '#FFFFFF', 'opacity=".85"') +
-      glyph(240, 240, name, CAR_COLOURS[k], 1.6, 0.45),
+      glyph(240, 240, name, GOODS_COLOURS[k], 1.6, 0.45),
     ground(k + 1),
   )
 })
-for (let k = 0; k < 3; k++) {
-  P[`seed/banner_${k + 1}`] = svg(
-    690,
-    340,
-    rect(0, 0, 690, 340, 0, 'url(#bg)') +
-      bubbles([
-        [610, 40, 160, 0.35],
-        [60, 320, 110, 0.3],
-      ]) +
-      rect(300, 286, 400, 14, 7, '#FFFFFF', 'opacity=".6"') +
-      at(320, 150, 1.5, car(CAR_COLOURS[k + 1])) +
-      bars(50, 96, CAR_COLOURS[k + 1], [
-        [230, 32, 1],
-        [180, 18, 0.25, TEXT],
-        [120, 18, 0.15, TEXT],
-      ]),
-    ground(k + 1),
-  )
-  P[`seed/sub_banner_${k + 1}`] = svg(
-    719,
-    144,
-    rect(0, 0, 719, 144, 0, 'url(#org)') +
-      bubbles([
-        [640, 20, 100, 0.12],
-        [260, 150, 60, 0.08],
-      ]) +
-      bars(40, 40, '#FFFFFF', [
-        [180 + k * 30, 24, 1],
-        [130, 16, 0.6],
-      ]) +
-      at(470, 30, 0.85, car('#FFFFFF', CAR_COLOURS[k + 1], 0.5)),
-    ORANGE,
-  )
-}
 
 // ---------- Render ----------
+
+// fc-match answers with some font whatever is installed; only a CJK one letters the banners.
+function cjkFonts() {
+  const files = ['Noto Sans CJK SC:bold', 'Noto Sans CJK SC'].map((name) => {
+    try {
+      return execFileSync('fc-match', ['-f', '%{file}', name], { encoding: 'utf8' }).trim()
+    } catch {
+      return ''
+    }
+  })
+  if (!files.every((file) => /NotoSansCJK/.test(file))) {
+    throw new Error(
+      'The banners are lettered in Noto Sans CJK: install it first (apt-get install fonts-noto-cjk).',
+    )
+  }
+  return files
+}
+let fonts = null
 
 let total = 0
 for (const [name, text] of Object.entries(P)) {
   const file = join(PUBLIC, 'static', `${name}.png`)
-  const png = new Resvg(text, { font: { loadSystemFonts: false } }).render().asPng()
+  const font = text.includes('<text') ? { fontFiles: (fonts ??= cjkFonts()), defaultFontFamily: FONT } : {}
+  const png = new Resvg(text, { font: { loadSystemFonts: false, ...font } }).render().asPng()
   mkdirSync(dirname(file), { recursive: true })
   writeFileSync(file, png)
   total += png.length

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { startApp } from '../../tests/support/harness'
 import { globalData } from './app'
-
-const HOME = '/pages/index/index/index'
-const UPDATE = '/pages/appUpdate/appUpdate'
+import { HOME, APP_UPDATE as UPDATE } from '../../tests/support/routes'
 
 const posted = (app: Awaited<ReturnType<typeof startApp>>) => app.requests().map((r) => r.path)
 // The root's own calls, beside what the home tab loads.

@@ -1,11 +1,13 @@
 // The app root: global state, launch/show/hide and the version check.
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 import { apiRequest } from '../common/api'
 import { ignoreApiFailure } from '../common/failure'
 import { device } from '../platform/device'
 import { hasToken } from '../common/session'
 import { reLaunch } from '../platform/navigation'
 import { systemInfoSync, systemInfo } from '../platform/system'
+import { appInfo, setAppInfo } from '../platform/appInfo'
+import { screenMetrics, setScreenMetrics } from '../platform/metrics'
 import { API_BASE_URL, DEFAULT_SERVICE_PHONE, UPDATE_PATH } from './config'
 
 export interface GlobalData {
@@ -16,12 +18,30 @@ export interface GlobalData {
   curVersion: string
 }
 
-export const globalData = reactive<GlobalData>({
-  apiUrl: API_BASE_URL,
-  statusBarHeight: 0,
-  windowHeight: 0,
-  serverPhone: DEFAULT_SERVICE_PHONE,
-  curVersion: '',
+// The app root keeps its names for values that the platform holds for every layer.
+const mirror = <T>(get: () => T, set: (value: T) => void) => computed({ get, set })
+
+export const globalData: GlobalData = reactive({
+  apiUrl: mirror(
+    () => appInfo.apiBaseUrl,
+    (apiBaseUrl) => setAppInfo({ apiBaseUrl }),
+  ),
+  statusBarHeight: mirror(
+    () => screenMetrics.statusBarHeight,
+    (statusBarHeight) => setScreenMetrics({ statusBarHeight }),
+  ),
+  windowHeight: mirror(
+    () => screenMetrics.windowHeight,
+    (windowHeight) => setScreenMetrics({ windowHeight }),
+  ),
+  serverPhone: mirror(
+    () => appInfo.serverPhone,
+    (serverPhone) => setAppInfo({ serverPhone }),
+  ),
+  curVersion: mirror(
+    () => appInfo.installedVersion,
+    (installedVersion) => setAppInfo({ installedVersion }),
+  ),
 })
 
 export function resetGlobalData(): void {
@@ -51,7 +71,7 @@ export function getHeight(): void {
   globalData.statusBarHeight = systemInfoSync().statusBarHeight
 }
 
-export async function getConfig(): Promise<void> {
+async function getConfig(): Promise<void> {
   const data = await apiRequest<SettingReply | undefined>('/index/setting', {})
   if (data == null) return
   globalData.serverPhone = data.server_phone ?? ''
@@ -66,7 +86,7 @@ export async function getAppVersion(installed: string): Promise<void> {
   }
 }
 
-export async function checkAppVersion(): Promise<void> {
+async function checkAppVersion(): Promise<void> {
   const version = await device().getAppVersion()
   globalData.curVersion = version
   await getAppVersion(version)

@@ -1,9 +1,7 @@
 // Built-in configuration, fixed when the app is built.
+import type { PagePath, TabPath } from '../platform/routing'
 
-export const APP_NAME = 'Quonda出行'
-export const APP_ID = 'com.quonda.member'
 export const APP_VERSION = '1.0.3'
-export const APP_VERSION_CODE = 201031445
 
 /** Without VITE_API_BASE_URL the build talks to /api on its own origin (the stand-in server). */
 export const API_BASE_URL: string = import.meta.env.VITE_API_BASE_URL || '/api'
@@ -13,9 +11,16 @@ export const DEFAULT_SERVICE_PHONE = '400-820-6688'
 
 export const IOS_STORE_URL = 'https://apps.apple.com/cn/app/id6450000103'
 
-export const ENTRY_PATH = '/pages/index/index/index'
-export const LOGIN_PATH = '/pages/login/login/login'
-export const UPDATE_PATH = '/pages/appUpdate/appUpdate'
+export const ENTRY_PATH = '/pages/index/index/index' satisfies TabPath
+export const LOGIN_PATH = '/pages/login/login/login' satisfies PagePath
+export const UPDATE_PATH = '/pages/appUpdate/appUpdate' satisfies PagePath
+
+interface TabBarItem {
+  text: string
+  pagePath: TabPath
+  icon: string
+  selectedIcon: string
+}
 
 export const TAB_BAR = {
   color: '#666666',
@@ -55,4 +60,11 @@ export const TAB_BAR = {
       selectedIcon: 'static/tabBar/mine_act.png',
     },
   ],
-} as const
+} as const satisfies {
+  color: string
+  selectedColor: string
+  backgroundColor: string
+  borderStyle: string
+  height: number
+  list: readonly TabBarItem[]
+}

@@ -2,19 +2,25 @@
 import { createApp, type App as VueApp } from 'vue'
 import AppShell from './AppShell.vue'
 import { resolvePage } from './pages'
-import { ENTRY_PATH } from './config'
+import { API_BASE_URL, APP_VERSION, DEFAULT_SERVICE_PHONE, ENTRY_PATH, TAB_BAR } from './config'
 import { findRoute } from './routes'
 import { onLaunch, onShow, onHide } from './app'
+import { addressUrl, mirrorInAddress } from '../platform/address'
+import { setAppInfo } from '../platform/appInfo'
 import { installDevice, type DeviceServices } from '../platform/device'
+import { setScreenMetrics } from '../platform/metrics'
 import {
   buildUrl,
   onTopChange,
   parseUrl,
   reLaunch,
   setAppActive,
+  setFailureFilter,
   setPageResolver,
+  setRouteLookup,
   systemBack,
 } from '../platform/navigation'
+import type { RouteUrl } from '../platform/routing'
 import { isApiFailure } from '../common/failure'
 
 export interface StartOptions {
@@ -25,16 +31,20 @@ export interface StartOptions {
   onError?: (error: unknown) => void
 }
 
-function addressPath(): string | null {
-  const hash = location.hash.replace(/^#/, '')
-  const { path } = parseUrl(hash)
-  return findRoute(path) ? hash : null
+function addressPath(): RouteUrl | null {
+  const url = addressUrl()
+  return findRoute(parseUrl(url).path) ? (url as RouteUrl) : null
 }
 
 export async function startMemberApp(options: StartOptions): Promise<VueApp> {
   const { device } = options
   installDevice(device)
+  setAppInfo({ version: APP_VERSION, apiBaseUrl: API_BASE_URL, serverPhone: DEFAULT_SERVICE_PHONE })
+  setScreenMetrics({ tabBarHeight: TAB_BAR.height })
+  setRouteLookup(findRoute)
   setPageResolver(resolvePage)
+  // A failed server call has been reported to the member already.
+  setFailureFilter(isApiFailure)
 
   const app = createApp(AppShell)
   app.config.errorHandler = (error) => {
@@ -45,8 +55,7 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
 
   onTopChange((entry) => {
     device.setStatusBarStyle(entry.route.statusBarText)
-    if (options.mirrorAddress)
-      history.replaceState(history.state, '', `#${buildUrl(entry.route.path, entry.query)}`)
+    if (options.mirrorAddress) mirrorInAddress(buildUrl(entry.route.path, entry.query))
   })
   device.onAppStateChange((active) => {
     setAppActive(active)

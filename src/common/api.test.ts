@@ -4,9 +4,7 @@ import { apiRequest, NO_NETWORK, SERVER_TROUBLE } from './api'
 import { isApiFailure } from './failure'
 import { setStorageSync } from '../platform/storage'
 import type { Failure } from '../../stub-api/core'
-
-const GUIDE = '/pages/explain/guide/guide'
-const LOGIN = '/pages/login/login/login'
+import { GUIDE, LOGIN } from '../../tests/support/routes'
 
 /** Settles a call without letting its rejection escape: 'ok' with the data, or 'failed'. */
 function outcome(call: Promise<unknown>) {

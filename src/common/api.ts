@@ -3,14 +3,8 @@ import { postJson, type HttpReply } from '../platform/http'
 import { getStorageSync, removeStorageSync } from '../platform/storage'
 import { showToast, showLoading, hideLoading } from '../platform/feedback'
 import { redirectTo } from '../platform/navigation'
-import { API_BASE_URL, LOGIN_PATH } from '../app/config'
+import { appInfo } from '../platform/appInfo'
 import { ApiFailure } from './failure'
-
-export interface ApiEnvelope<T = unknown> {
-  code?: number | string
-  msg?: string
-  data?: T
-}
 
 export const SERVER_TROUBLE = '服务器在开小差，请稍后重试'
 export const NO_NETWORK = '请求失败，请检查是否联网'
@@ -39,7 +33,7 @@ function signInAgain(): Promise<never> {
   removeStorageSync('token')
   return new Promise((_, reject) => {
     setTimeout(() => {
-      void redirectTo(LOGIN_PATH).finally(() => reject(new ApiFailure()))
+      void redirectTo('/pages/login/login/login').finally(() => reject(new ApiFailure()))
     }, 500)
   })
 }
@@ -86,7 +80,7 @@ export async function apiRequest<T = unknown>(
   }
   let reply: HttpReply
   try {
-    reply = await postJson(API_BASE_URL + path, data ?? {}, headers)
+    reply = await postJson(appInfo.apiBaseUrl + path, data ?? {}, headers)
   } catch {
     toast(NO_NETWORK)
     hide()

@@ -1,6 +1,6 @@
 // Sizes a screen's scrolling list to the room left below its top, once per screen.
 import { inject, ref, type Ref } from 'vue'
-import { globalData } from '../app/app'
+import { screenMetrics } from '../platform/metrics'
 import { onUnload, SCREEN, topScreen } from '../platform/navigation'
 
 /** Height in px of a list whose top is `top` px down the window, with or without the status bar taken off. */
@@ -12,17 +12,17 @@ export interface CalcHeight {
   scrollHeight: Ref<number>
   statusBarHeight: number
   windowHeight: number
+  /** Called by the list that the height is for, with its scrolling element. */
+  setListBox: (element: Element | null) => void
   calcHeight: () => void
 }
 
-/**
- * For a screen's setup. `list` gives the scrolling list's element; `withStatusBar` picks the form that also
- * takes the status bar off the window height.
- */
-export function useCalcHeight(list: () => Element | null | undefined, withStatusBar: boolean): CalcHeight {
-  const statusBarHeight = globalData.statusBarHeight
-  const windowHeight = globalData.windowHeight
+/** For a screen's setup. `withStatusBar` picks the form that also takes the status bar off the window height. */
+export function useCalcHeight(withStatusBar: boolean): CalcHeight {
+  const statusBarHeight = screenMetrics.statusBarHeight
+  const windowHeight = screenMetrics.windowHeight
   const scrollHeight = ref(0)
+  let listBox: Element | null = null
   const screen = inject(SCREEN, null)
   let closed = false
   onUnload(() => {
@@ -33,7 +33,7 @@ export function useCalcHeight(list: () => Element | null | undefined, withStatus
     if (scrollHeight.value !== 0) return
     // The layout settles before the list is measured.
     setTimeout(() => {
-      const element = list()
+      const element = listBox
       if (closed || !element) return
       // A screen left for another within the wait is not laid out, and its list would seem to start at the
       // window's top; it measures at its next show instead.
@@ -43,5 +43,9 @@ export function useCalcHeight(list: () => Element | null | undefined, withStatus
     }, 500)
   }
 
-  return { scrollHeight, statusBarHeight, windowHeight, calcHeight }
+  function setListBox(element: Element | null): void {
+    listBox = element
+  }
+
+  return { scrollHeight, statusBarHeight, windowHeight, setListBox, calcHeight }
 }

@@ -3,7 +3,7 @@
 /** A server time: seconds since 1970 (milliseconds are recognised too); 0 means not set. */
 export type ServerTime = number | string | null | undefined
 
-export const DEFAULT_TIME_PATTERN = '{y}-{m}-{d} {h}:{i}:{s}'
+const DEFAULT_TIME_PATTERN = '{y}-{m}-{d} {h}:{i}:{s}'
 
 // The platform serves members in China: its times read the same on every phone, whatever its time zone.
 const BEIJING_OFFSET_MS = 8 * 3600 * 1000

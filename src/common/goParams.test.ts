@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { startApp } from '../../tests/support/harness'
 import { stack } from '../platform/navigation'
 import { goParams } from './goParams'
-
-const HOME = '/pages/index/index/index'
-const RENT = '/pages/rent/rentDetail/rentDetail'
-const BUY = '/pages/buy/buyDetail/buyDetail'
-const REPLACE = '/pages/replace/replaceDetail/replaceDetail'
-const GOODS = '/pages/shop/detail/detail'
+import {
+  HOME,
+  RENT_DETAIL as RENT,
+  BUY_DETAIL as BUY,
+  REPLACE_DETAIL as REPLACE,
+  GOODS_DETAIL as GOODS,
+} from '../../tests/support/routes'
 
 describe('goParams', () => {
   it.each([

@@ -1,7 +1,8 @@
 // What a carousel picture opens: its `params` text names offers and goods by id.
 import { buildUrl, navigateTo } from '../platform/navigation'
+import type { PagePath } from '../platform/routing'
 
-const TARGETS: [key: string, path: string][] = [
+const TARGETS: [key: string, path: PagePath][] = [
   ['rent_id', '/pages/rent/rentDetail/rentDetail'],
   ['buy_id', '/pages/buy/buyDetail/buyDetail'],
   ['replace_id', '/pages/replace/replaceDetail/replaceDetail'],

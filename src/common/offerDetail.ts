@@ -1,21 +1,24 @@
-// The shared steps of the three offer detail screens: the detail and its preview at every show, the favourite
-// star, the subscriber check and the order creation.
-import { computed, ref, type Ref } from 'vue'
+// The shared steps of the three offer detail screens: the detail at every show with its favourite star and
+// evaluation preview, and the subscriber form from which the order is created.
+import { ref, type Ref } from 'vue'
 import { apiRequest } from './api'
-import { globalData } from '../app/app'
-import { showToast } from '../platform/feedback'
-import { buildUrl, navigateBack, navigateTo, onLoad, onShow } from '../platform/navigation'
-import type { EvaluationPreview, ItemKind } from './types/evaluation'
-import type { OfferDetail } from './types/offers'
+import { useEvaluationPreview } from './evaluationPreview'
+import { useFavourite } from './favourite'
+import { formToast } from './form'
+import { numberMul } from './money'
+import { useRecord } from './record'
+import { useSubscriberForm, type Subscriber, type SubscriberTexts } from './subscriberForm'
+import { screenMetrics } from '../platform/metrics'
+import { buildUrl, navigateBack, navigateTo, onLoad } from '../platform/navigation'
+import type { PagePath } from '../platform/routing'
+import type { ItemKind, ItemRef } from './types/evaluation'
+import type { Amount, OfferDetail } from './types/offers'
 
 /** The texts of one kind of detail. */
-export interface DetailTexts {
+export interface DetailTexts extends SubscriberTexts {
   subscriber: string
   add: string
   sheetTitle: string
-  nameToast: string
-  cardToast: string
-  phoneToast: string
   button: string
 }
 
@@ -54,7 +57,7 @@ export interface CreateCall {
   extra?: Record<string, unknown>
   /** Member of the reply that holds the new order's number. */
   idKey: string
-  confirmPath: string
+  confirmPath: PagePath
   /** Shown before the confirmation screen opens. */
   toast?: string
 }
@@ -70,120 +73,63 @@ export interface OfferDetailOptions<D extends OfferDetail<{ id: number; content?
   beforeBack?: () => void
 }
 
-const toast = (title: string) => showToast({ title, icon: 'none', mask: true })
-
 export function useOfferDetail<D extends OfferDetail<{ id: number; content?: string }>>(
   options: OfferDetailOptions<D>,
 ) {
   const { kind, texts } = options
-  const statusBarHeight = globalData.statusBarHeight
+  const statusBarHeight = screenMetrics.statusBarHeight
   const id = ref('0')
-  const record = ref(null) as Ref<D | null>
   const content = ref('')
   const currentIndexBanner = ref(0)
-  const collect = ref<number>(0)
-  const evaluate = ref<EvaluationPreview | null>(null)
-  const submitName = ref('')
-  const submitCard = ref('')
-  const submitPhone = ref('')
-  const sheetShow = ref(false)
-  // The subscriber row shows who was entered once all three inputs are filled.
-  const verifyRes = computed(
-    () => submitName.value !== '' && submitCard.value !== '' && submitPhone.value !== '',
+
+  onLoad((query) => {
+    id.value = query.id ?? '0'
+  })
+  const {
+    record,
+    loaded,
+    reload: getView,
+  } = useRecord<D>(
+    async () => {
+      const data = await apiRequest<D | null>(options.viewPath, { id: id.value })
+      return data?.base ? data : null
+    },
+    {
+      when: 'show',
+      onRecord: (data) => {
+        collect.value = data.isCollect
+        content.value = data.base.content ?? ''
+        options.onView?.(data)
+        return getEvaluate()
+      },
+    },
   )
 
-  async function getView(): Promise<void> {
-    const data = await apiRequest<D | null>(options.viewPath, { id: id.value })
-    if (!data?.base) return
-    record.value = data
-    collect.value = data.isCollect
-    content.value = data.base.content ?? ''
-    options.onView?.(data)
-    await getEvaluate()
-  }
-
-  async function getEvaluate(): Promise<void> {
+  const item = (): ItemRef | null => {
     const base = record.value?.base
-    if (!base) return
-    const data = await apiRequest<EvaluationPreview | null>('/order-evaluate/detail-list', {
-      type: kind,
-      type_id: base.id,
-    })
-    if (data) evaluate.value = data
+    return base ? { type: kind, type_id: base.id } : null
   }
+  const { collect, isCollect } = useFavourite(item)
+  const { evaluate, getEvaluate, goEvalute } = useEvaluationPreview(item)
 
-  async function isCollect(): Promise<void> {
-    const base = record.value?.base
-    if (!base) return
-    const item = { type: kind, type_id: base.id }
-    // The star turns at once; the toast waits for the server.
-    if (collect.value === 0) {
-      collect.value = 1
-      await apiRequest('/collect/add', item)
-      toast('收藏成功')
-    } else if (collect.value === 1) {
-      collect.value = 0
-      await apiRequest('/collect/delete', item)
-      toast('取消收藏')
-    }
-  }
-
-  function goEvalute(): void {
-    const base = record.value?.base
-    if (!base) return
-    void navigateTo(buildUrl('/pages/evaluateList/evaluateList', { type: kind, type_id: base.id }))
-  }
-
-  function changeBanner(index: number): void {
-    currentIndexBanner.value = index
-  }
-
-  /** Only an empty field fails; blanks and any format pass. */
-  function verifyData(): boolean {
-    const checks: [Ref<string>, string][] = [
-      [submitName, texts.nameToast],
-      [submitCard, texts.cardToast],
-      [submitPhone, texts.phoneToast],
-    ]
-    for (const [field, message] of checks) {
-      if (field.value === '') {
-        toast(message)
-        sheetShow.value = true
-        return false
-      }
-    }
-    return true
-  }
-
-  /** The main button: an empty field is named; with all three filled the sheet opens to be submitted. */
-  function mainButton(): void {
-    if (verifyData()) sheetShow.value = true
-  }
-
-  // One order per tap: taps while a create call and its push are under way are absorbed.
-  let creating = false
-
-  async function submitOrder(): Promise<void> {
-    if (creating || !verifyData()) return
+  async function create(subscriber: Subscriber): Promise<void> {
     const base = record.value?.base
     if (!base) return
     const call = options.createCall(base)
-    creating = true
-    try {
-      const data = await apiRequest<Record<string, unknown> | null>(call.path, {
-        id: base.id,
-        ...call.extra,
-        submit_name: submitName.value,
-        submit_card: submitCard.value,
-        submit_phone: submitPhone.value,
-      })
-      const orderId = data?.[call.idKey]
-      if (orderId === undefined || orderId === null || orderId === '') return
-      if (call.toast) toast(call.toast)
-      await navigateTo(buildUrl(call.confirmPath, { no_id: String(orderId) }))
-    } finally {
-      creating = false
-    }
+    const data = await apiRequest<Record<string, unknown> | null>(call.path, {
+      id: base.id,
+      ...call.extra,
+      ...subscriber,
+    })
+    const orderId = data?.[call.idKey]
+    if (orderId === undefined || orderId === null || orderId === '') return
+    if (call.toast) formToast(call.toast)
+    await navigateTo(buildUrl(call.confirmPath, { no_id: String(orderId) }))
+  }
+  const subscriber = useSubscriberForm(texts, create)
+
+  function changeBanner(index: number): void {
+    currentIndexBanner.value = index
   }
 
   function goBack(): void {
@@ -191,34 +137,41 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
     void navigateBack(1)
   }
 
-  onLoad((query) => {
-    id.value = query.id ?? '0'
-  })
-  onShow(() => getView())
-
   return {
     statusBarHeight,
     id,
     record,
+    loaded,
     content,
     currentIndexBanner,
     collect,
     evaluate,
-    submitName,
-    submitCard,
-    submitPhone,
-    sheetShow,
-    verifyRes,
+    ...subscriber,
     texts,
     getView,
     getEvaluate,
     isCollect,
     goEvalute,
     changeBanner,
-    verifyData,
-    mainButton,
-    submitOrder,
     goBack,
+  }
+}
+
+/**
+ * The `calcNum` of a share offer: half a second after each change of the share count, `amount` becomes the
+ * price per share times the count; every change runs its own timer. `price` gives the offer's price per
+ * share, null while there is no offer.
+ */
+export function followShareCount(
+  buyPart: Ref<number | string>,
+  amount: Ref<string | number>,
+  price: () => Amount | null,
+): () => void {
+  return () => {
+    setTimeout(() => {
+      const each = price()
+      if (each !== null) amount.value = numberMul(each, buyPart.value)
+    }, 500)
   }
 }
 

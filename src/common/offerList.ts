@@ -1,31 +1,34 @@
 // The shared state and steps of the three offer lists: search text, sort chips, sub-kind and paging.
 import { ref } from 'vue'
 import { apiRequest } from './api'
-import { useCalcHeight } from './calcHeight'
-import { usePagedList } from './paging'
-import { nextSortType } from '../components/SortChips.vue'
+import type { Handoff } from './handoffs'
+import { usePagedListScreen } from './paging'
+import { nextSortType } from './sortType'
 import { onShow } from '../platform/navigation'
-import { getStorageSync, removeStorageSync } from '../platform/storage'
 
 export interface OfferListOptions {
   endpoint: string
-  /** The storage key through which the home tab picks the sub-kind; lists without a switch have none. */
-  handoffKey?: string
+  /** Through which the home tab picks the sub-kind; lists without a switch have none. */
+  switchHandoff?: Handoff<number>
+  /** A keyword left for the list's box, taken at each show before the list loads. */
+  keywordsHandoff?: Handoff<string>
   /** Every request shows the loading indicator. */
   showLoading?: boolean
 }
 
-export function useOfferList<T>(options: OfferListOptions, list: () => Element | null | undefined) {
-  const { scrollHeight, statusBarHeight, windowHeight, calcHeight } = useCalcHeight(list, true)
+export function useOfferList<T>(options: OfferListOptions) {
   const switchType = ref(1)
   const type = ref(0)
   const keywords = ref('')
 
-  const paged = usePagedList<T>((page, num) => {
-    const body: Record<string, unknown> = options.handoffKey ? { switchType: switchType.value } : {}
-    Object.assign(body, { keywords: keywords.value, type: type.value, page, num })
-    return apiRequest(options.endpoint, body, options.showLoading ?? false)
-  })
+  const paged = usePagedListScreen<T>(
+    (page, num) => {
+      const body: Record<string, unknown> = options.switchHandoff ? { switchType: switchType.value } : {}
+      Object.assign(body, { keywords: keywords.value, type: type.value, page, num })
+      return apiRequest(options.endpoint, body, options.showLoading ?? false)
+    },
+    { withStatusBar: true },
+  )
   const { getData } = paged
 
   function changeType(code: number): Promise<void> {
@@ -39,29 +42,15 @@ export function useOfferList<T>(options: OfferListOptions, list: () => Element |
   }
 
   onShow(() => {
-    if (options.handoffKey) {
-      const handed = getStorageSync<number>(options.handoffKey)
-      if (handed !== '' && handed !== null) {
-        switchType.value = Number(handed)
-        removeStorageSync(options.handoffKey)
-      } else {
-        switchType.value = 1
-      }
-    }
-    calcHeight()
+    const handed = options.keywordsHandoff?.take()
+    if (handed != null) keywords.value = handed
+    if (options.switchHandoff) switchType.value = options.switchHandoff.take() ?? 1
+    paged.calcHeight()
     return getData()
   })
 
-  return {
-    statusBarHeight,
-    windowHeight,
-    scrollHeight,
-    switchType,
-    type,
-    keywords,
-    ...paged,
-    changeType,
-    changeSwitchType,
-    calcHeight,
-  }
+  return { ...paged, switchType, type, keywords, changeType, changeSwitchType }
 }
+
+/** One offer list's state and handlers, which the shared frame takes whole. */
+export type OfferListState<T> = ReturnType<typeof useOfferList<T>>

@@ -1,7 +1,8 @@
 // Paying on the three order confirmations.
 import { describe, expect, it, vi } from 'vitest'
 import { startApp, type TestApp } from '../../tests/support/harness'
-import { createOrder, onTop, sheetOpenFor, type OrderKind } from '../../tests/support/ordering'
+import { createOrder, sheetOpenFor, type OrderKind } from '../../tests/support/ordering'
+import { HOME } from '../../tests/support/routes'
 
 const KINDS: { kind: OrderKind; path: string; pay: string; view: string; paid: string }[] = [
   {
@@ -26,8 +27,6 @@ const KINDS: { kind: OrderKind; path: string; pay: string; view: string; paid: s
     paid: '/pages/replace/replaceOrderSucceed/replaceOrderSucceed',
   },
 ]
-
-const HOME = '/pages/index/index/index'
 
 async function openConfirmation(kind: (typeof KINDS)[number], setUp?: (app: TestApp) => void) {
   const app = await startApp({ token: true })
@@ -102,10 +101,7 @@ describe('the payment guard', () => {
     const { app } = await openConfirmation(KINDS[1])
     app.failNext('/buy-order/pay', { code: 400, msg: '订单已过期' })
     await app.tap('立即支付')
-    const confirm = app.find('确认支付')!
-    confirm.click()
-    confirm.click()
-    await app.settle()
+    await app.tapQuickly('确认支付')
     expect(app.requests('/buy-order/pay')).toHaveLength(1)
     expect(app.toast()).toBe('订单已过期')
     expect(app.device.payments).toEqual([])
@@ -134,12 +130,12 @@ describe('the confirmation without its record', () => {
     [KINDS[2], '', true],
   ])('while the view call is out, $path shows labels with nothing after them', async (kind, amount, card) => {
     const { app } = await openConfirmation(kind, (app) => app.failNext(kind.view, { noAnswer: true }))
-    expect(onTop(app, '[data-test="amount"]')?.textContent).toBe(amount)
-    expect(onTop(app, '[data-test="offer-card"]') !== null).toBe(card)
+    expect(app.onTop('[data-test="amount"]')?.textContent).toBe(amount)
+    expect(app.onTop('[data-test="offer-card"]') !== null).toBe(card)
     expect(app.text()).toContain('身份证号：')
     expect(app.text()).toContain('订单编号：复制')
     expect(app.text()).toContain('下单时间：温馨提示')
-    if (kind.kind === 'buy') expect(onTop(app, '.badge')?.textContent).toBe('拼购')
+    if (kind.kind === 'buy') expect(app.onTop('.badge')?.textContent).toBe('拼购')
   })
 })
 

@@ -118,6 +118,17 @@ describe('usePagedList', () => {
     expect(paged.list.value).toEqual(['p1', 'p3', 'p2'])
   })
 
+  it('counts as answered once the first page of the latest load has come back, or failed', async () => {
+    const { calls, paged, run } = pagedList()
+    run(paged.getData)
+    run(paged.getData)
+    await calls[0].answer(page('stale'))
+    expect(paged.answered.value).toBe(false)
+    await calls[1].fail()
+    expect(paged.answered.value).toBe(true)
+    expect(paged.list.value).toEqual([])
+  })
+
   it('keeps a failed first load from clearing the list', async () => {
     const { calls, paged, run } = pagedList()
     paged.list.value = ['kept']

@@ -1,7 +1,7 @@
-// The account screens' telephone check, their form toasts and the SMS code countdown.
+// The account screens' telephone check and the SMS code countdown.
 import { ref, type Ref } from 'vue'
 import { apiRequest } from './api'
-import { showToast } from '../platform/feedback'
+import { formToast, type Check } from './form'
 import { onUnload } from '../platform/navigation'
 
 /** Every mobile number range in use: sign-in and registration. */
@@ -10,8 +10,8 @@ export const FULL_PHONE = /^(13[0-9]|14[01456879]|15[0-35-9]|16[2567]|17[0-8]|18
 export const SHORT_PHONE = /^(((13[0-9]{1})|(15[0-9]{1})|(18[0-9]{1}))+\d{8})$/
 
 export const WRONG_PHONE = '电话号码不正确'
-export const NO_CODE = '请输入验证码'
-export const SMS_SECONDS = 60
+const NO_CODE = '请输入验证码'
+const SMS_SECONDS = 60
 
 /** Spaces are ignored, and exactly 11 characters must remain before the pattern is tried. */
 export function phoneFormat(phone: string, pattern: RegExp): boolean {
@@ -19,22 +19,12 @@ export function phoneFormat(phone: string, pattern: RegExp): boolean {
   return digits.length === 11 && pattern.test(digits)
 }
 
-/** The masked, icon-less toast that every account form answers with; the platform's own length unless named. */
-export function formToast(title: string, duration?: number): void {
-  showToast({ title, icon: 'none', mask: true, duration })
-}
-
 /** The checks every code form runs first: the number, then the code. */
-export function phoneAndCodeFormat(phone: string, code: string, pattern: RegExp): boolean {
-  if (!phoneFormat(phone, pattern)) {
-    formToast(WRONG_PHONE, 1500)
-    return false
-  }
-  if (code === '') {
-    formToast(NO_CODE, 1500)
-    return false
-  }
-  return true
+export function phoneAndCodeChecks(phone: string, code: string, pattern: RegExp): Check[] {
+  return [
+    [!phoneFormat(phone, pattern), WRONG_PHONE],
+    [code === '', NO_CODE],
+  ]
 }
 
 /**

@@ -8,19 +8,15 @@ import {
   RENT_DETAIL,
   REPLACE_DETAIL,
   SUBSCRIBER,
-  allOnTop,
   buyOffer,
   fillSheet,
-  onTop,
   rentOffer,
   replaceOffer,
   sheetOpen,
-  tapOnTop,
 } from '../../tests/support/ordering'
 import DetailBannerHeader from './DetailBannerHeader.vue'
 import { getStorageSync } from '../platform/storage'
-
-const HOME = '/pages/index/index/index'
+import { HOME } from '../../tests/support/routes'
 
 const KINDS = [
   {
@@ -60,9 +56,9 @@ async function openKind(kind: (typeof KINDS)[number], prepare?: (app: TestApp, i
   return { app, id }
 }
 
-const starIcon = (app: TestApp) => onTop(app, '[data-test="collect"] img')?.getAttribute('src') ?? null
+const starIcon = (app: TestApp) => app.onTop('[data-test="collect"] img')?.getAttribute('src') ?? null
 async function closeSheet(app: TestApp) {
-  await tapOnTop(app, '[data-test="close"]')
+  await app.tapOnTop('[data-test="close"]')
   // The sheet slides away.
   await app.advance(400)
 }
@@ -98,7 +94,7 @@ describe.each(KINDS)('offer detail of kind $kind', (kind) => {
   it('shows who was entered in place of the add text, masked', async () => {
     const { app } = await openKind(kind)
     expect(app.text()).toContain(kind.add)
-    await tapOnTop(app, '[data-test="subscriber-row"]')
+    await app.tapOnTop('[data-test="subscriber-row"]')
     await fillSheet(app)
     await closeSheet(app)
     expect(app.text()).not.toContain(kind.add)
@@ -109,7 +105,7 @@ describe.each(KINDS)('offer detail of kind $kind', (kind) => {
   it('turns the star on and off at once, sending add and then delete', async () => {
     const { app, id } = await openKind(kind)
     expect(starIcon(app)).toBe('/static/car/collect_no.png')
-    const star = () => onTop(app, '[data-test="collect"] img')!
+    const star = () => app.onTop('[data-test="collect"] img')!
     star().click()
     star().click()
     expect(starIcon(app)).toBe('/static/car/collect_no.png')
@@ -134,7 +130,7 @@ describe.each(KINDS)('offer detail of kind $kind', (kind) => {
       evaluations.evaluations[0].type = kind.kind
       evaluations.evaluations[0].type_id = id
     })
-    await tapOnTop(app, '[data-test="more"]')
+    await app.tapOnTop('[data-test="more"]')
     expect(app.top()?.route.path).toBe('/pages/evaluateList/evaluateList')
     expect(app.top()?.query).toEqual({ type: String(kind.kind), type_id: String(id) })
   })
@@ -144,7 +140,7 @@ describe('offer detail frame', () => {
   it('keeps a favourite on when the server refuses it, and the next show takes the server’s flag', async () => {
     const { app } = await openKind(KINDS[0])
     app.failNext('/collect/add', { code: 400, msg: '收藏失败' })
-    await tapOnTop(app, '[data-test="collect"] img')
+    await app.tapOnTop('[data-test="collect"] img')
     expect(app.toast()).toBe('收藏失败')
     expect(starIcon(app)).toBe('/static/car/collet.png')
     await app.toBackground()
@@ -158,9 +154,9 @@ describe('offer detail frame', () => {
         body: { code: 200, msg: '', data: { base: { ...replaceOffer(app), id }, imgList: [], isCollect: 2 } },
       })
     })
-    expect(onTop(app, '[data-test="collect"]')).not.toBeNull()
+    expect(app.onTop('[data-test="collect"]')).not.toBeNull()
     expect(starIcon(app)).toBeNull()
-    await tapOnTop(app, '[data-test="collect"]')
+    await app.tapOnTop('[data-test="collect"]')
     expect(app.requests('/collect/add')).toEqual([])
   })
 
@@ -169,12 +165,12 @@ describe('offer detail frame', () => {
     app.failNext('/rent/view', { http: 500 })
     await app.open(`${RENT_DETAIL}?id=${rentOffer(app, 1).id}`)
     expect(app.text()).toBe('车辆详细说明')
-    expect(onTop(app, '[data-test="back"]')).not.toBeNull()
+    expect(app.onTop('[data-test="back"]')).not.toBeNull()
     expect(app.requests('/order-evaluate/detail-list')).toEqual([])
     // Before any detail the star answers nothing.
-    await tapOnTop(app, '[data-test="collect"] img')
+    await app.tapOnTop('[data-test="collect"] img')
     expect(app.requests('/collect/add')).toEqual([])
-    await tapOnTop(app, '[data-test="back"]')
+    await app.tapOnTop('[data-test="back"]')
     expect(app.paths()).toEqual([HOME])
   })
 
@@ -205,7 +201,7 @@ describe('offer detail frame', () => {
     const { app } = await openKind(KINDS[0], (app) => {
       app.failNext('/order-evaluate/detail-list', { body: { code: 200, msg: '', data: preview } })
     })
-    const box = onTop(app, '.evaluation-box')
+    const box = app.onTop('.evaluation-box')
     if (!shown) {
       expect(box).toBeNull()
       return
@@ -226,8 +222,8 @@ describe('offer detail frame', () => {
     const { app } = await openKind(KINDS[1], (app) => {
       buyOffer(app, 2, { content: '<p>首付三成<img src="/static/seed/car_detail_1.png"></p>' })
     })
-    expect(onTop(app, '.rich-text img')?.getAttribute('src')).toBe('/static/seed/car_detail_1.png')
-    expect(onTop(app, '.rich-text')?.textContent).toContain('首付三成')
+    expect(app.onTop('.rich-text img')?.getAttribute('src')).toBe('/static/seed/car_detail_1.png')
+    expect(app.onTop('.rich-text')?.textContent).toContain('首付三成')
   })
 
   it.each([
@@ -236,20 +232,20 @@ describe('offer detail frame', () => {
     [KINDS[0], ''],
   ])('leaves $path with its back button, noting the kind for the search', async (kind, noted) => {
     const { app } = await openKind(kind)
-    await tapOnTop(app, '[data-test="back"]')
+    await app.tapOnTop('[data-test="back"]')
     expect(app.paths()).toEqual([HOME])
     expect(getStorageSync('jumpToSwitchType')).toBe(noted)
   })
 
   it('reloads the detail and the preview at every show, keeping the inputs', async () => {
     const { app } = await openKind(KINDS[2])
-    await tapOnTop(app, '[data-test="subscriber-row"]')
+    await app.tapOnTop('[data-test="subscriber-row"]')
     await fillSheet(app, { name: '周' })
     await app.toBackground()
     await app.toForeground()
     expect(app.requests('/replace/view')).toHaveLength(2)
     expect(app.requests('/order-evaluate/detail-list')).toHaveLength(2)
-    expect((allOnTop(app, 'input[placeholder="请输入真实姓名"]')[0] as HTMLInputElement).value).toBe('周')
+    expect((app.allOnTop('input[placeholder="请输入真实姓名"]')[0] as HTMLInputElement).value).toBe('周')
   })
 })
 

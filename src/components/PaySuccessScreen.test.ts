@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../tests/support/harness'
-import { tapOnTop } from '../../tests/support/ordering'
 
 const PAID = [
   '/pages/rent/rentOrderSucceed/rentOrderSucceed',
@@ -16,7 +15,7 @@ describe.each(PAID)('the paid screen %s', (path) => {
     expect(app.text()).toBe('订单确认支付成功确认返回首页')
     // It calls no server.
     expect(app.requests()).toHaveLength(before)
-    await tapOnTop(app, '[data-test="back"]')
+    await app.tapOnTop('[data-test="back"]')
     expect(app.paths()).toEqual([path])
     await app.tap('确认')
     expect(app.paths()).toEqual(['/pages/order/orderList/orderList'])

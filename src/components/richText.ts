@@ -68,7 +68,7 @@ let purifier: ReturnType<typeof DOMPurify> | null = null
 
 function instance(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier
-  purifier = DOMPurify(window)
+  purifier = DOMPurify()
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName !== 'A') return
     // A link leads out of the app only to a web address, in the system browser.

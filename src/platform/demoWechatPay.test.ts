@@ -7,13 +7,8 @@ import { DeviceError } from './device'
 async function prepared() {
   const app = await startApp({ token: true })
   const order = createOrder<{ status: number }>(app, 'replace')
-  const reply = app.server.handle({
-    path: '/replace-order/pay',
-    body: { no_id: order.no_id },
-    token: String(app.token()),
-  })
-  if (reply === 'no-answer') throw new Error('no answer')
-  return { app, order, params: JSON.parse(reply.text).data.params as { prepayid: string } }
+  const { data } = app.call('/replace-order/pay', { no_id: order.no_id })
+  return { app, order, params: data.params as { prepayid: string } }
 }
 
 async function answer(app: TestApp, payment: Promise<void>, button: string) {

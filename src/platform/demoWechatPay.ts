@@ -5,7 +5,7 @@
 import { DeviceError } from './device'
 import { showModal } from './feedback'
 import { postJson } from './http'
-import { API_BASE_URL } from '../app/config'
+import { appInfo } from './appInfo'
 
 // Answered by the stand-in server's ordering area.
 const DEMO_PAY_CONFIRM_PATH = '/demo-pay/confirm'
@@ -14,7 +14,7 @@ async function confirmWithStandIn(orderInfo: unknown): Promise<boolean> {
   const prepayid = (orderInfo as { prepayid?: unknown } | null)?.prepayid
   try {
     const reply = await postJson(
-      API_BASE_URL + DEMO_PAY_CONFIRM_PATH,
+      appInfo.apiBaseUrl + DEMO_PAY_CONFIRM_PATH,
       { prepayid },
       { 'Content-Type': 'application/json;charset=UTF-8' },
     )

@@ -1,6 +1,6 @@
 // The browser's honest equivalents of the phone's facilities.
 import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText } from './device'
-import { APP_VERSION } from '../app/config'
+import { appInfo } from './appInfo'
 import { scanWithCamera } from './scanner-web'
 import { createDemoWechat } from './wechat-demo'
 
@@ -36,7 +36,7 @@ export function createWebDevice(): DeviceServices {
   return {
     getSystemInfoSync: systemInfo,
     getSystemInfo: async () => systemInfo(),
-    getAppVersion: async () => APP_VERSION,
+    getAppVersion: async () => appInfo.version,
     setStatusBarStyle(text: StatusBarText) {
       document.documentElement.dataset.statusBar = text
     },

@@ -19,7 +19,7 @@ export interface ModalOptions {
   cancelText?: string
 }
 
-export const TOAST_DURATION = 1500
+const TOAST_DURATION = 1500
 
 type Shown = { kind: 'none' } | { kind: 'toast' | 'loading'; title: string; icon: string; mask: boolean }
 

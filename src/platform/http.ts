@@ -1,6 +1,6 @@
 // JSON POST and multipart upload with the app's time-out. The transport can be swapped (tests run in-process).
 
-export const REQUEST_TIMEOUT = 60000
+const REQUEST_TIMEOUT = 60000
 
 export interface HttpRequest {
   url: string
@@ -27,7 +27,7 @@ export function setTransport(next: Transport | null): void {
   transport = next ?? fetchTransport
 }
 
-export class NoReply extends Error {}
+class NoReply extends Error {}
 
 function send(request: HttpRequest): Promise<HttpReply> {
   const controller = new AbortController()

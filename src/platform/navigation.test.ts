@@ -12,13 +12,7 @@ import {
   setPageResolver,
 } from './navigation'
 import { onHide, onLoad, onShow, onUnload, useHandoff } from './navigation'
-import { routes } from '../app/routes'
-
-const HOME = '/pages/index/index/index'
-const RENT_TAB = '/pages/rent/rentList/rentList'
-const MINE = '/pages/mine/mine/mine'
-const GUIDE = '/pages/explain/guide/guide'
-const FAQ = '/pages/explain/problem/problem'
+import { HOME, RENT_LIST as RENT_TAB, MINE, GUIDE, FAQ } from '../../tests/support/routes'
 
 /** A screen that writes its lifecycle into a shared log. */
 function recordingScreen(log: string[], name: string) {
@@ -42,27 +36,6 @@ async function appWithRecorders(log: string[]) {
   log.length = 0
   return app
 }
-
-describe('route table', () => {
-  it('holds 81 unique routes, five of them tabs that exit on back', () => {
-    expect(routes).toHaveLength(81)
-    expect(new Set(routes.map((r) => r.path)).size).toBe(81)
-    expect(routes.filter((r) => r.tab).map((r) => r.path)).toEqual([
-      HOME,
-      RENT_TAB,
-      '/pages/buy/buyList/buyList',
-      '/pages/shop/shop/shop',
-      MINE,
-    ])
-    expect(routes.every((r) => r.exit === r.tab)).toBe(true)
-    expect(routes.filter((r) => r.view === 'native')).toHaveLength(55)
-    expect(routes.filter((r) => r.statusBarText === 'dark')).toHaveLength(72)
-    expect(routes.filter((r) => r.background === '#F6F6F6')).toHaveLength(64)
-    expect(routes.filter((r) => r.background === '#FFFFFF')).toHaveLength(14)
-    expect(routes.filter((r) => r.background === null)).toHaveLength(3)
-    expect(routes[77].path).toBe('/pages/appUpdate/appUpdate')
-  })
-})
 
 describe('query strings', () => {
   it.each([
@@ -88,10 +61,15 @@ describe('the screen stack', () => {
     const app = await startApp()
     await app.open(GUIDE)
     const results = [
+      // @ts-expect-error not a route
       await navigateTo('/pages/nowhere/nowhere'),
+      // @ts-expect-error a tab is switched to, not pushed
       await navigateTo(RENT_TAB),
+      // @ts-expect-error a tab is switched to, not put in a screen's place
       await redirectTo(MINE),
+      // @ts-expect-error not a tab
       await switchTab(GUIDE),
+      // @ts-expect-error not a route
       await reLaunch('/pages/nowhere'),
     ]
     await app.settle()
@@ -151,6 +129,43 @@ describe('the screen stack', () => {
       'rentList hide',
       'rentList show',
     ])
+  })
+
+  it('ends a tab screen that a replace covers; a tab switch keeps tabs, a relaunch ends them all', async () => {
+    const log: string[] = []
+    const app = await appWithRecorders(log)
+    const drawn = (path: string) => app.root.querySelectorAll(`.screen[data-path="${path}"]`).length
+    await switchTab(RENT_TAB)
+    await switchTab(MINE)
+    await switchTab(RENT_TAB)
+    await app.settle()
+    expect(log).toEqual([
+      'rentList load {}',
+      'rentList show',
+      'mine load {}',
+      'rentList hide',
+      'mine show',
+      'mine hide',
+      'rentList show',
+    ])
+    log.length = 0
+    await redirectTo(GUIDE)
+    await switchTab(RENT_TAB)
+    await app.settle()
+    expect(log).toEqual([
+      'rentList unload',
+      'guide load {}',
+      'guide show',
+      'rentList load {}',
+      'guide unload',
+      'rentList show',
+    ])
+    expect(drawn(RENT_TAB)).toBe(1)
+    log.length = 0
+    await reLaunch(FAQ)
+    await app.settle()
+    expect(log).toEqual(['rentList unload', 'mine unload', 'problem load {}', 'problem show'])
+    expect([drawn(HOME), drawn(RENT_TAB), drawn(MINE)]).toEqual([0, 0, 0])
   })
 
   it('hides and shows the top screen with the app going to the background and back', async () => {

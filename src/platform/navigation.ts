@@ -1,8 +1,7 @@
 // The screen stack under the tab bar, its five kinds of navigation and the screens' lifecycle.
 import { inject, markRaw, onBeforeMount, shallowReactive, type Component, type InjectionKey } from 'vue'
-import { findRoute, type RouteEntry } from '../app/routes'
 import { device } from './device'
-import { ignoreApiFailure } from '../common/failure'
+import type { PagePath, RouteEntry, RoutePath, RouteUrl, TabPath } from './routing'
 
 export type Query = Record<string, string>
 type Hook = (...args: never[]) => unknown
@@ -24,8 +23,11 @@ export const stack = shallowReactive<ScreenEntry[]>([])
 /** Tab screens are created once and live until the stack is cleared. */
 export const tabScreens = shallowReactive(new Map<string, ScreenEntry>())
 
-type Resolver = (path: string) => Promise<Component>
+type Resolver = (path: RoutePath) => Promise<Component>
 let resolveComponent: Resolver = () => Promise.reject(new Error('no page resolver'))
+let findRoute: (path: string) => RouteEntry | undefined = () => undefined
+// Failures that have been dealt with already, and that a lifecycle hook may leave unhandled.
+let isHandled: (error: unknown) => boolean = () => false
 let appActive = true
 let serial = 0
 let queue: Promise<unknown> = Promise.resolve()
@@ -33,6 +35,20 @@ const topListeners: ((entry: ScreenEntry) => void)[] = []
 
 export function setPageResolver(resolver: Resolver): void {
   resolveComponent = resolver
+}
+
+/** Installs the route table's lookup by path; a path it does not know opens nothing. */
+export function setRouteLookup(lookup: (path: string) => RouteEntry | undefined): void {
+  findRoute = lookup
+}
+
+/** Installs the test for failures that were reported already; anything else a hook throws is a fault. */
+export function setFailureFilter(handled: (error: unknown) => boolean): void {
+  isHandled = handled
+}
+
+function ignoreHandled(error: unknown): void {
+  if (!isHandled(error)) throw error
 }
 
 export function onTopChange(listener: (entry: ScreenEntry) => void): void {
@@ -77,10 +93,10 @@ function safeDecode(text: string): string {
 }
 
 /** Builds a URL whose query values are encoded, so no value can change which screen opens. */
-export function buildUrl(
-  path: string,
+export function buildUrl<P extends RoutePath>(
+  path: P,
   query: Record<string, string | number | null | undefined> = {},
-): string {
+): RouteUrl<P> {
   const pairs = Object.entries(query).map(
     ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? '' : String(value))}`,
   )
@@ -91,9 +107,9 @@ function run(hooks: Hook[], ...args: unknown[]): void {
   for (const hook of hooks) {
     try {
       const result = (hook as (...a: unknown[]) => unknown)(...args)
-      if (result instanceof Promise) result.catch(ignoreApiFailure)
+      if (result instanceof Promise) result.catch(ignoreHandled)
     } catch (error) {
-      ignoreApiFailure(error)
+      ignoreHandled(error)
     }
   }
 }
@@ -172,7 +188,7 @@ function lookup(url: string, wantTab: boolean | null): { route: RouteEntry; quer
   return { route, query }
 }
 
-export function navigateTo(url: string, options: { handoff?: unknown } = {}): Promise<boolean> {
+export function navigateTo(url: RouteUrl<PagePath>, options: { handoff?: unknown } = {}): Promise<boolean> {
   const target = lookup(url, false)
   if (!target) return Promise.resolve(false)
   return enqueue(async () => {
@@ -181,16 +197,19 @@ export function navigateTo(url: string, options: { handoff?: unknown } = {}): Pr
   })
 }
 
-export function redirectTo(url: string): Promise<boolean> {
+export function redirectTo(url: RouteUrl<PagePath>): Promise<boolean> {
   const target = lookup(url, false)
   if (!target) return Promise.resolve(false)
   return enqueue(async () => {
     const entry = await create(target.route, target.query, undefined)
+    // A replaced tab screen ends like any replaced screen: the next switch to it creates it anew.
+    const replaced = topScreen()
+    if (replaced && tabScreens.get(replaced.route.path) === replaced) tabScreens.delete(replaced.route.path)
     replaceStack([...stack.slice(0, -1), entry])
   })
 }
 
-export function switchTab(url: string): Promise<boolean> {
+export function switchTab(url: TabPath): Promise<boolean> {
   // A tab switch carries no query.
   const target = lookup(url, true)
   if (!target) return Promise.resolve(false)
@@ -200,7 +219,7 @@ export function switchTab(url: string): Promise<boolean> {
   })
 }
 
-export function reLaunch(url: string): Promise<boolean> {
+export function reLaunch(url: RouteUrl): Promise<boolean> {
   const target = lookup(url, null)
   if (!target) return Promise.resolve(false)
   return enqueue(async () => {
@@ -216,6 +235,15 @@ export function navigateBack(delta = 1): Promise<boolean> {
     const count = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
     if (count > 0) replaceStack(stack.slice(0, stack.length - count))
   })
+}
+
+/** What the back box of a screen on this route does. */
+export function goBackFrom(route: RouteEntry): Promise<boolean> {
+  const back = route.back
+  if ('switchTab' in back) return switchTab(back.switchTab)
+  if ('redirectTo' in back) return redirectTo(back.redirectTo)
+  if ('navigateTo' in back) return navigateTo(back.navigateTo)
+  return navigateBack(back.navigateBack)
 }
 
 // Layers over the screens (the scanner) that a system back closes before it reaches the stack.
@@ -294,9 +322,4 @@ export const onUnload = (hook: () => unknown): void => register('unload', hook)
 /** The object that the pushing screen handed over, if any. */
 export function useHandoff<T>(): T | undefined {
   return currentEntry().handoff as T | undefined
-}
-
-/** The query this screen was opened with. */
-export function useQuery(): Query {
-  return currentEntry().query
 }

@@ -1,13 +1,13 @@
 // System information as screens see it: on tab screens the window ends above the tab bar.
 import { device, type SystemInfo } from './device'
+import { screenMetrics } from './metrics'
 import { topScreen } from './navigation'
-import { TAB_BAR } from '../app/config'
 
 function adjust(info: SystemInfo): SystemInfo {
   const top = topScreen()
   // Before the first screen exists the entry screen, a tab, is about to open.
   const onTab = top ? top.route.tab : true
-  return onTab ? { ...info, windowHeight: Math.max(0, info.windowHeight - TAB_BAR.height) } : info
+  return onTab ? { ...info, windowHeight: Math.max(0, info.windowHeight - screenMetrics.tabBarHeight) } : info
 }
 
 export function systemInfoSync(): SystemInfo {

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startApp } from '../../tests/support/harness'
 import { DEMO_WECHAT_USER, createDemoWechat } from './wechat-demo'
 import { DeviceError } from './device'
-
-const LOGIN = '/pages/login/login/login'
+import { LOGIN } from '../../tests/support/routes'
 
 async function signInWithDemo(button: string) {
   const app = await startApp({ device: (device) => Object.assign(device, createDemoWechat()) })

@@ -1,7 +1,7 @@
 // Offer details, favourites and evaluations. Offers are read from the offers area, goods from the home area.
 import { defineArea, pageOf, Refusal, type StubRequest, type StubServer } from '../core.ts'
-import type { OfferEntry, OffersState } from './offers.ts'
-import type { HomeState } from './home.ts'
+import { offersArea, type OfferEntry, type OffersState } from './offers.ts'
+import { homeArea, type HomeState } from './home.ts'
 import type { OrderEvaluation } from '../../src/common/types/evaluation.ts'
 
 export interface Favourite {
@@ -71,10 +71,25 @@ const EVALUATED: [number, number, number][] = [
 // 2024-06-01 10:00 Beijing time, the first evaluation; each later one some days after.
 const FIRST_EVALUATION = 1717207200
 
+/** The pictures of each evaluated item in the seed, so that a member's photos show the car or goods evaluated. */
+function seedPictures(): (type: number, typeId: number) => string[] {
+  const offers = offersArea.seed()
+  const lists: Record<number, { base: { id: number }; imgList: { img_path: string }[] }[]> = {
+    1: offers.rent,
+    2: offers.buy,
+    3: offers.replace,
+    4: homeArea.seed().goods,
+  }
+  return (type, typeId) =>
+    lists[type].find((item) => item.base.id === typeId)?.imgList.map((picture) => picture.img_path) ?? []
+}
+
 function seedEvaluations(): StoredEvaluation[] {
   const list: StoredEvaluation[] = []
+  const picturesOf = seedPictures()
   let n = 0
   for (const [type, typeId, count] of EVALUATED) {
+    const pictures = picturesOf(type, typeId)
     for (let k = 0; k < count; k++, n++) {
       list.push({
         id: 7001 + n,
@@ -86,9 +101,9 @@ function seedEvaluations(): StoredEvaluation[] {
         content: CONTENTS[n % CONTENTS.length],
         imgList:
           n % 4 === 0
-            ? [1, 2, 3, 4]
+            ? pictures
+                .map((_, p) => pictures[(n + p) % pictures.length])
                 .slice(0, 1 + (n % 3) + (n % 5 === 0 ? 1 : 0))
-                .map((p) => `/static/seed/car_detail_${((n + p) % 6) + 1}.png`)
             : [],
         create_time: FIRST_EVALUATION + n * 3 * 86400 + (n % 5) * 3917,
         praise_volume: ((n * 7) % 12) + (n % 5 === 2 ? 1 : 0),

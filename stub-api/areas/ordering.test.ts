@@ -1,17 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStubServer } from '../index.ts'
 import type { StubServer } from '../core.ts'
+import { stubCall } from '../../tests/support/stub.ts'
 import type { OffersState } from './offers.ts'
 
 let server: StubServer
 let token: string
 
-function call(path: string, body: Record<string, unknown> = {}, as = token) {
-  const reply = server.handle({ path, body, token: as })
-  if (reply === 'no-answer') throw new Error('no answer')
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return JSON.parse(reply.text) as { code: number; msg: string; data: any }
-}
+const call = (path: string, body: Record<string, unknown> = {}, as = token) =>
+  stubCall(server, path, body, as)
 
 const SUBSCRIBER = { submit_name: '林晓', submit_card: '330106199003071234', submit_phone: '13812345678' }
 const offers = () => server.areaState<OffersState>('offers')

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { stub, topScreen } from './support'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../stub-api/areas/accounts'
-
-const LOGIN = '/pages/login/login/login'
+import { LOGIN } from '../support/routes'
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { openSignedIn, stub, topScreen } from './support'
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../stub-api/areas/accounts'
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)
@@ -90,4 +91,24 @@ test('a list tab left at once still fits its list above the tab bar when shown a
   const listBottom = await box.evaluate((element) => element.getBoundingClientRect().bottom)
   const barTop = await tab('首页').evaluate((item) => item.getBoundingClientRect().top)
   expect(listBottom).toBeLessThanOrEqual(Math.ceil(barTop))
+})
+
+test('a 401 on the rent offers, then a sign-in: the new home tab shows its rent cards', async ({
+  page,
+  request,
+}) => {
+  await stub.fail(request, '/index/rent', { code: 401, msg: '登录已过期，请重新登录' })
+  await openSignedIn(page, request)
+  const login = topScreen(page)
+  await expect(login).toHaveAttribute('data-path', '/pages/login/login/login')
+  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE)
+  await login.getByPlaceholder('请输入密码').fill(DEMO_PASSWORD)
+  await login.locator('[data-test="tick"]').click()
+  await login.getByText('登录', { exact: true }).click()
+  const home = topScreen(page)
+  await expect(home).toHaveAttribute('data-path', '/pages/index/index/index')
+  await expect(home.locator('[data-test="rent-card"]')).toHaveCount(3)
+  await expect(page.locator('.screen[data-path="/pages/index/index/index"]')).toHaveCount(1)
+  const rentCalls = (await stub.requests(request)).filter((call) => call.path === '/index/rent')
+  expect(rentCalls).toHaveLength(2)
 })

@@ -1,14 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { openSignedIn, stub, topScreen } from './support'
 import { numberMul } from '../../src/common/money'
-
-const RENT_DETAIL = '/pages/rent/rentDetail/rentDetail'
-const RENT_ORDER = '/pages/rent/rentOrder/rentOrder'
-const RENT_PAID = '/pages/rent/rentOrderSucceed/rentOrderSucceed'
-const BUY_DETAIL = '/pages/buy/buyDetail/buyDetail'
-const BUY_ORDER = '/pages/buy/buyOrder/buyOrder'
-const BUY_PAID = '/pages/buy/buyOrderSucceed/buyOrderSucceed'
-const ORDER_LIST = '/pages/order/orderList/orderList'
+import {
+  RENT_DETAIL,
+  RENT_ORDER,
+  RENT_PAID,
+  BUY_DETAIL,
+  BUY_ORDER,
+  BUY_PAID,
+  ORDER_LIST,
+} from '../support/routes'
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test'
 import { openSignedIn, stub, topScreen } from './support'
+import { SEARCH as SEARCH_PATH } from '../support/routes'
 
-const SEARCH = '#/pages/search/search/search'
+const SEARCH = `#${SEARCH_PATH}`
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)

@@ -1,6 +1,6 @@
 // Starts the real app in happy-dom with a fake device and the in-process stand-in server, and drives it as a
 // member would: open, tap and type by visible text, read the toast, the stack and what the server received.
-import { nextTick } from 'vue'
+import { nextTick, watch } from 'vue'
 import { setImmediate as realImmediate } from 'node:timers'
 import { vi } from 'vitest'
 import { startMemberApp } from '../../src/app/start'
@@ -17,10 +17,12 @@ import {
   switchTab,
   topScreen,
 } from '../../src/platform/navigation'
+import type { PagePath, RouteUrl, TabPath } from '../../src/platform/routing'
 import { getStorageSync, setStorageSync } from '../../src/platform/storage'
 import { createStubServer } from '../../stub-api'
 import type { Failure, StubServer } from '../../stub-api/core'
 import { FakeDevice } from './fakeDevice'
+import { stubCall, type Envelope } from './stub'
 import { inProcessTransport } from './transport'
 
 export interface StartOptions {
@@ -31,6 +33,18 @@ export interface StartOptions {
   device?: (device: FakeDevice) => void
   /** Changes the stand-in's data before the app starts. */
   server?: (server: StubServer) => void
+  /** Holds the first reply to each path back by this many ms (fake time), as a slow network would. */
+  lateReplies?: Record<string, number>
+  /** Opens this route once the app has started, as `open` does. */
+  open?: string
+}
+
+/** What the message area shows, with the look of a toast. */
+export interface Shown {
+  kind: 'none' | 'toast' | 'loading'
+  title?: string
+  icon?: string
+  mask?: boolean
 }
 
 let running: TestApp | null = null
@@ -47,6 +61,9 @@ function isVisible(element: Element): boolean {
 }
 
 const squash = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim()
+
+// The same route can stand twice; only the top one is drawn.
+const topSelector = () => `.screen[data-path="${topScreen()?.route.path}"]:not([style*="display: none"])`
 
 export class TestApp {
   errors: unknown[] = []
@@ -65,7 +82,7 @@ export class TestApp {
     resetGlobalData()
     const server = createStubServer()
     options.server?.(server)
-    setTransport(inProcessTransport(server))
+    setTransport(inProcessTransport(server, options.lateReplies))
     if (options.token === true) setStorageSync('token', server.signIn())
     else if (typeof options.token === 'string') setStorageSync('token', options.token)
     const device = new FakeDevice()
@@ -77,6 +94,7 @@ export class TestApp {
     running = app
     app.vue = await startMemberApp({ device, mountTo: root, onError: (error) => app.errors.push(error) })
     await app.settle()
+    if (options.open) await app.open(options.open)
     return app
   }
 
@@ -98,15 +116,16 @@ export class TestApp {
 
   /** Opens a route as a member's tap would: a tab by switching, any other screen by pushing. */
   async open(url: string, handoff?: unknown): Promise<void> {
+    // Any text: a path outside the table opens nothing, as it would for a screen.
     const route = findRoute(url.split('?')[0])
-    if (route?.tab) await switchTab(url)
-    else await navigateTo(url, { handoff })
+    if (route?.tab) await switchTab(url as TabPath)
+    else await navigateTo(url as RouteUrl<PagePath>, { handoff })
     await this.settle()
   }
 
   /** Clears the stack to one screen. */
   async relaunch(url: string): Promise<void> {
-    await reLaunch(url)
+    await reLaunch(url as RouteUrl)
     await this.settle()
   }
 
@@ -156,6 +175,47 @@ export class TestApp {
     await this.settle()
   }
 
+  /** Taps what reads `text` `times` times in one turn, before anything has answered, then lets it all run. */
+  async tapQuickly(text: string, times = 2): Promise<void> {
+    const element = this.find(text)
+    if (!element) throw new Error(`nothing visible reads "${text}"; the screen shows: ${this.text()}`)
+    for (let i = 0; i < times; i++) element.click()
+    await this.settle()
+  }
+
+  /** The top screen's elements that match `selector`. */
+  allOnTop(selector: string): HTMLElement[] {
+    return [...this.root.querySelectorAll<HTMLElement>(`${topSelector()} ${selector}`)]
+  }
+
+  onTop(selector: string): HTMLElement | null {
+    return this.allOnTop(selector)[0] ?? null
+  }
+
+  tapOnTop(selector: string): Promise<void> {
+    return this.tapSelector(`${topSelector()} ${selector}`)
+  }
+
+  /** The elements matching `selector` on the screens of a route, shown or not. */
+  allIn(path: string, selector: string): HTMLElement[] {
+    return [...this.root.querySelectorAll<HTMLElement>(`.screen[data-path="${path}"] ${selector}`)]
+  }
+
+  /** Types each given value into the visible input whose placeholder is its key, in order; skips empty ones. */
+  async fill(values: Record<string, string | undefined>): Promise<void> {
+    for (const [placeholder, value] of Object.entries(values)) {
+      if (value) await this.type(placeholder, value)
+    }
+  }
+
+  /** Taps the top screen's main button (`data-test="submit"`), `times` times in one turn. */
+  async submit(times = 1): Promise<void> {
+    const button = this.onTop('[data-test="submit"]')
+    if (!button) throw new Error(`no main button; the screen shows: ${this.text()}`)
+    for (let i = 0; i < times; i++) button.click()
+    await this.settle()
+  }
+
   /** Types into the visible input whose placeholder is `placeholder`. */
   async type(placeholder: string, value: string): Promise<void> {
     const input = [...document.body.querySelectorAll<HTMLInputElement>('input, textarea')].find(
@@ -177,8 +237,29 @@ export class TestApp {
     return messageArea.shown.kind
   }
 
+  /** What the message area shows now, with its icon and mask. */
+  shown(): Shown {
+    return messageArea.shown
+  }
+
+  /** Records the title of every toast shown from now on; the returned function stops it. */
+  watchToasts(seen: string[]): () => void {
+    return watch(
+      () => messageArea.shown,
+      (shown) => {
+        if (shown.kind === 'toast') seen.push(shown.title)
+      },
+      { flush: 'sync' },
+    )
+  }
+
   requests(path?: string) {
     return path ? this.server.requestsTo(path) : this.server.requests
+  }
+
+  /** Posts to the stand-in directly, as the signed-in member, past the app. */
+  call(path: string, body: Record<string, unknown> = {}): Envelope {
+    return stubCall(this.server, path, body, String(this.token()))
   }
 
   failNext(path: string, failure: Failure): void {

@@ -3,9 +3,7 @@ import type { TestApp } from './harness'
 import type { OffersState } from '../../stub-api/areas/offers'
 import type { BuyOffer, RentOffer, ReplaceOffer } from '../../src/common/types/offers'
 
-export const RENT_DETAIL = '/pages/rent/rentDetail/rentDetail'
-export const BUY_DETAIL = '/pages/buy/buyDetail/buyDetail'
-export const REPLACE_DETAIL = '/pages/replace/replaceDetail/replaceDetail'
+export { RENT_DETAIL, BUY_DETAIL, REPLACE_DETAIL } from './routes'
 
 export const SUBSCRIBER = { name: '林晓', card: '330106199003071234', phone: '13812345678' }
 
@@ -22,41 +20,24 @@ export function replaceOffer(app: TestApp, patch: Partial<ReplaceOffer> = {}): R
   return Object.assign(offers(app).replace[0].base, patch)
 }
 
-// The same route can stand twice; only the top one is drawn.
-const topSelector = (app: TestApp) =>
-  `.screen[data-path="${app.top()?.route.path}"]:not([style*="display: none"])`
-
-/** The top screen's element matching a selector. */
-export function onTop(app: TestApp, selector: string): HTMLElement | null {
-  return app.root.querySelector<HTMLElement>(`${topSelector(app)} ${selector}`)
-}
-
-export function allOnTop(app: TestApp, selector: string): HTMLElement[] {
-  return [...app.root.querySelectorAll<HTMLElement>(`${topSelector(app)} ${selector}`)]
-}
-
-export const tapOnTop = (app: TestApp, selector: string) => app.tapSelector(`${topSelector(app)} ${selector}`)
-
-export const amountShown = (app: TestApp) => onTop(app, '[data-test="amount"]')?.textContent ?? null
+export const amountShown = (app: TestApp) => app.onTop('[data-test="amount"]')?.textContent ?? null
 
 /** Whether the subscriber sheet of the top screen is open. */
 export const sheetOpen = (app: TestApp) => app.has('提交信息')
 
 export async function fillSheet(app: TestApp, who: Partial<typeof SUBSCRIBER> = SUBSCRIBER): Promise<void> {
-  if (who.name !== undefined) await app.type('请输入真实姓名', who.name)
-  if (who.card !== undefined) await app.type('请输入身份证', who.card)
-  if (who.phone !== undefined) await app.type('请输入手机号', who.phone)
+  await app.fill({ 请输入真实姓名: who.name, 请输入身份证: who.card, 请输入手机号: who.phone })
 }
 
 /** Opens the sheet from the subscriber row, fills it and submits it. */
 export async function subscribe(app: TestApp, who: Partial<typeof SUBSCRIBER> = SUBSCRIBER): Promise<void> {
-  await tapOnTop(app, '[data-test="subscriber-row"]')
+  await app.tapOnTop('[data-test="subscriber-row"]')
   await fillSheet(app, who)
   await app.tap('提交信息')
 }
 
 /** Taps the + of the top screen's stepper. */
-export const stepUp = (app: TestApp) => tapOnTop(app, '.van-stepper__plus')
+export const stepUp = (app: TestApp) => app.tapOnTop('.van-stepper__plus')
 
 export type OrderKind = 'rent' | 'buy' | 'replace'
 
@@ -84,18 +65,13 @@ export function createOrder<T = Record<string, unknown>>(
   shares = 0,
 ): T & { no_id: string; unify_no_id?: string; created: string } {
   const call = createCall(app, kind, shares)
-  const reply = app.server.handle({
-    path: call.path,
-    body: {
-      ...call.body,
-      submit_name: SUBSCRIBER.name,
-      submit_card: SUBSCRIBER.card,
-      submit_phone: SUBSCRIBER.phone,
-    },
-    token: String(app.token()),
+  const answer = app.call(call.path, {
+    ...call.body,
+    submit_name: SUBSCRIBER.name,
+    submit_card: SUBSCRIBER.card,
+    submit_phone: SUBSCRIBER.phone,
   })
-  const answer = reply === 'no-answer' ? null : JSON.parse(reply.text)
-  if (answer?.code !== 200) throw new Error(`no order: ${JSON.stringify(answer)}`)
+  if (answer.code !== 200) throw new Error(`no order: ${JSON.stringify(answer)}`)
   const orders =
     app.server.areaState<Record<OrderKind, { record: T & { no_id: string } }[]>>('ordering')[kind]
   return Object.assign(orders[orders.length - 1].record, patch, { created: String(answer.data[call.key]) })

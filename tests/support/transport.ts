@@ -2,7 +2,9 @@
 import type { Transport } from '../../src/platform/http'
 import { parseJsonBody, type StubServer } from '../../stub-api/core'
 
-export function inProcessTransport(server: StubServer): Transport {
+/** `late` holds the first reply to each of its paths back by that many ms of (fake) time. */
+export function inProcessTransport(server: StubServer, late: Record<string, number> = {}): Transport {
+  const held = new Map(Object.entries(late))
   return async ({ url, body, headers }, signal) => {
     await Promise.resolve()
     const path = url.replace(/^.*?\/api(?=\/)/, '')
@@ -18,6 +20,11 @@ export function inProcessTransport(server: StubServer): Transport {
     const reply = server.handle({ path, body: fields, token: headers.token ?? '' })
     if (reply === 'no-answer') {
       return new Promise((_, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))))
+    }
+    const delay = held.get(path)
+    if (delay !== undefined) {
+      held.delete(path)
+      await new Promise((resolve) => setTimeout(resolve, delay))
     }
     return reply
   }

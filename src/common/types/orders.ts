@@ -90,14 +90,3 @@ export type PayParams = unknown
 export interface PayReply {
   params: PayParams
 }
-
-/** Create replies: the new order's number. */
-export interface RentCreateReply {
-  rent_order_id: string
-}
-export interface BuyCreateReply {
-  buy_order_id: string
-}
-export interface ReplaceCreateReply {
-  replace_order_id: string
-}

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../tests/support/harness'
 import { IOS_STORE_URL } from '../../app/config'
-
-const UPDATE = '/pages/appUpdate/appUpdate'
+import { APP_UPDATE as UPDATE } from '../../../tests/support/routes'
 
 describe('update screen', () => {
   it('opens the iOS link at once and the Android link only once the server has named it', async () => {

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../tests/support/harness'
 import { reachBottom } from '../../../tests/support/lists'
-import { allOnTop, onTop, tapOnTop } from '../../../tests/support/ordering'
-import type { OrderEvaluation } from '../../common/types/evaluation'
 
-const EVALUATE_LIST = '/pages/evaluateList/evaluateList'
+import type { OrderEvaluation } from '../../common/types/evaluation'
+import { EVALUATE_LIST } from '../../../tests/support/routes'
 
 const entry = (patch: Partial<OrderEvaluation> = {}): OrderEvaluation => ({
   id: 1,
@@ -29,7 +28,7 @@ async function openList(query: string, first?: OrderEvaluation[]) {
   return app
 }
 
-const shown = (app: TestApp) => allOnTop(app, '[data-test="evaluation"]')
+const shown = (app: TestApp) => app.allOnTop('[data-test="evaluation"]')
 
 describe('evaluation list', () => {
   it('asks for the first page of the item it was opened for, goods included', async () => {
@@ -42,9 +41,9 @@ describe('evaluation list', () => {
     // Sized once, half a second after load: the window height of the global state (taken on the home tab,
     // above its tab bar) less the status bar; happy-dom puts the list at the top.
     await app.advance(499)
-    expect(onTop(app, '.scroll-list')?.style.height).toBe('0px')
+    expect(app.onTop('.scroll-list')?.style.height).toBe('0px')
     await app.advance(1)
-    expect(onTop(app, '.scroll-list')?.style.height).toBe(`${780 - 50 - 24}px`)
+    expect(app.onTop('.scroll-list')?.style.height).toBe(`${780 - 50 - 24}px`)
   })
 
   it('draws an entry with its stars, pictures and date, and the defaults for a missing author', async () => {
@@ -66,14 +65,14 @@ describe('evaluation list', () => {
 
   it('switches a praise on and off as the server confirms it, and not when it fails', async () => {
     const app = await openList('type=1&type_id=1001', [entry({ id: 7001, is_praise: 0, praise_volume: 3 })])
-    const praise = () => [onTop(app, '.praise-icon')?.getAttribute('src'), onTop(app, '.volume')?.textContent]
-    await tapOnTop(app, '[data-test="praise"]')
+    const praise = () => [app.onTop('.praise-icon')?.getAttribute('src'), app.onTop('.volume')?.textContent]
+    await app.tapOnTop('[data-test="praise"]')
     expect(app.requests('/order-evaluate/handle-praise').map((r) => r.body)).toEqual([{ id: 7001 }])
     expect(praise()).toEqual(['/static/common/praise.png', '4'])
-    await tapOnTop(app, '[data-test="praise"]')
+    await app.tapOnTop('[data-test="praise"]')
     expect(praise()).toEqual(['/static/common/praise_no.png', '3'])
     app.failNext('/order-evaluate/handle-praise', { code: 400, msg: '操作太频繁' })
-    await tapOnTop(app, '[data-test="praise"]')
+    await app.tapOnTop('[data-test="praise"]')
     expect(app.toast()).toBe('操作太频繁')
     expect(praise()).toEqual(['/static/common/praise_no.png', '3'])
     expect(app.toast()).not.toBeNull()

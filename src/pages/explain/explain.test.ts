@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../tests/support/harness'
+import { HOME, SETTINGS, GUIDE, FAQ, SAFEGUARD } from '../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const SETTINGS = '/pages/mine/set/set'
-const GUIDE = '/pages/explain/guide/guide'
-const FAQ = '/pages/explain/problem/problem'
-const SAFEGUARD = '/pages/explain/safeguard/safeguard'
-
-const inFaq = (app: TestApp, selector: string) => [
-  ...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${FAQ}"] ${selector}`),
-]
+const inFaq = (app: TestApp, selector: string) => app.allIn(FAQ, selector)
 
 /** Per entry: whether its answer shows, and the state picture's file. */
 function faqState(app: TestApp) {

@@ -3,15 +3,12 @@ import { startApp } from '../../../../tests/support/harness'
 import {
   BUY_DETAIL,
   SUBSCRIBER,
-  allOnTop,
   amountShown,
   buyOffer,
-  onTop,
   stepUp,
   subscribe,
 } from '../../../../tests/support/ordering'
-
-const BUY_ORDER = '/pages/buy/buyOrder/buyOrder'
+import { BUY_ORDER } from '../../../../tests/support/routes'
 
 async function openBuy(type: number, patch = {}) {
   const app = await startApp({ token: true })
@@ -44,14 +41,14 @@ describe('buy detail', () => {
 
   it('shows the tag entries of the detail reply, and an empty row without them', async () => {
     const { app } = await openBuy(2, { tagList: ['包上牌', '可分红'] })
-    expect(allOnTop(app, '[data-test="tags"] .tag').map((tag) => tag.textContent)).toEqual([
+    expect(app.allOnTop('[data-test="tags"] .tag').map((tag) => tag.textContent)).toEqual([
       '包上牌',
       '可分红',
     ])
     const bare = buyOffer(app, 1, { tagList: [] })
     await app.open(`${BUY_DETAIL}?id=${bare.id}`)
-    expect(allOnTop(app, '[data-test="tags"]')).toHaveLength(1)
-    expect(allOnTop(app, '[data-test="tags"] .tag')).toEqual([])
+    expect(app.allOnTop('[data-test="tags"]')).toHaveLength(1)
+    expect(app.allOnTop('[data-test="tags"] .tag')).toEqual([])
   })
 
   it('leaves the card of a type of neither sub-kind with the subscriber row alone, priced and sent as shares', async () => {
@@ -63,9 +60,9 @@ describe('buy detail', () => {
       tagList: ['包上牌'],
       sub_first_price: '2700.00',
     })
-    const card = onTop(app, '.info-card')!
+    const card = app.onTop('.info-card')!
     expect(card.textContent?.trim()).toBe('认购人添加认购人')
-    expect(allOnTop(app, '[data-test="tags"]')).toEqual([])
+    expect(app.allOnTop('[data-test="tags"]')).toEqual([])
     expect(amountShown(app)).toBe('2700.00')
     await subscribe(app)
     expect(app.requests('/buy-order/create-sub').map((r) => r.body)).toEqual([

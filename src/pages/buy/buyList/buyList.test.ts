@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { startApp, type TestApp } from '../../../../tests/support/harness'
+import { startApp, type StartOptions, type TestApp } from '../../../../tests/support/harness'
 import { reachBottom, visibleCards } from '../../../../tests/support/lists'
+import { BUY_LIST } from '../../../../tests/support/routes'
 
-const BUY_LIST = '/pages/buy/buyList/buyList'
-
-async function openBuyList(options: Parameters<typeof startApp>[0] = {}): Promise<TestApp> {
-  const app = await startApp(options)
-  await app.open(BUY_LIST)
-  return app
-}
+const openBuyList = (options: StartOptions = {}) => startApp({ ...options, open: BUY_LIST })
 
 const bodies = (app: TestApp) => app.requests('/buy/list').map((r) => r.body)
 const last = (app: TestApp) => bodies(app).at(-1)

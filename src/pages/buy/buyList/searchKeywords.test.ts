@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
+import { HOME, SEARCH, BUY_LIST } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const SEARCH = '/pages/search/search/search'
-const BUY_LIST = '/pages/buy/buyList/buyList'
-
-const inList = (app: TestApp, selector: string) => [
-  ...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${BUY_LIST}"] ${selector}`),
-]
+const inList = (app: TestApp, selector: string) => app.allIn(BUY_LIST, selector)
 
 const box = (app: TestApp) => (inList(app, 'input')[0] as HTMLInputElement).value
 const lastLoad = (app: TestApp) => app.requests('/buy/list').at(-1)?.body
@@ -18,7 +13,7 @@ async function searchFromHome(app: TestApp, keyword: string): Promise<void> {
   await app.tap('一键开启精彩内容')
   expect(app.paths()).toEqual([HOME, SEARCH])
   await app.type('一键开启精彩内容', keyword)
-  await app.tapSelector(`.screen[data-path="${SEARCH}"] [data-test="submit"]`)
+  await app.submit()
 }
 
 describe('buy list after a search', () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
-import { allOnTop, amountShown, createOrder, onTop } from '../../../../tests/support/ordering'
-
-const BUY_ORDER = '/pages/buy/buyOrder/buyOrder'
+import { amountShown, createOrder } from '../../../../tests/support/ordering'
+import { BUY_ORDER } from '../../../../tests/support/routes'
 
 async function openBuyOrder(patch: Record<string, unknown>, shares = 0) {
   const app = await startApp({ token: true })
@@ -12,7 +11,8 @@ async function openBuyOrder(patch: Record<string, unknown>, shares = 0) {
 }
 
 const card = (app: Awaited<ReturnType<typeof startApp>>) =>
-  allOnTop(app, '[data-test="offer-card"] *')
+  app
+    .allOnTop('[data-test="offer-card"] *')
     .filter((element) => element.children.length === 0 && element.textContent?.trim())
     .map((element) => element.textContent?.trim())
 
@@ -83,7 +83,7 @@ describe('buy order confirmation', () => {
       sub_last_price: 200,
       add_sub_part: 4,
     })
-    expect(onTop(app, '.badge')?.textContent).toBe('拼购')
+    expect(app.onTop('.badge')?.textContent).toBe('拼购')
     expect(card(app)).toContain('￥100')
     expect(card(app)).toContain('尾款￥200')
     expect(card(app)).not.toContain('每份')

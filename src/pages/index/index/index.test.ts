@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../../../stub-api/areas/accounts'
+import { HOME, LOGIN } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
 const LOADS = [
   '/index/banner',
   '/goods/index-v2',
@@ -212,5 +213,92 @@ describe('home tab', () => {
     const app = await startApp()
     await app.tapSelector('[data-test="replace-section"] .more')
     expect(app.paths()).toEqual([HOME, '/pages/replace/replaceList/replaceList'])
+  })
+})
+
+describe('home tab after a sign-in that ended', () => {
+  // What goes out when the app starts signed in: the app root's two calls, the six loads, the count.
+  const START_CALLS = ['/index/setting', '/index/app-version', ...LOADS, '/message/count']
+  const ENDED = { code: 401, msg: '登录已过期，请重新登录' } as const
+
+  async function signIn(app: TestApp): Promise<void> {
+    expect(app.paths()).toEqual([LOGIN])
+    await app.fill({ 请输入手机号: DEMO_PHONE, 请输入密码: DEMO_PASSWORD })
+    await app.tapSelector('[data-test="tick"]')
+    await app.submit()
+    expect(app.paths()).toEqual([HOME])
+  }
+
+  /** Every part the first creation fills, each asked once since `from`, with the token now stored. */
+  async function expectWholeHome(app: TestApp, from: number): Promise<void> {
+    expect(pictures(app, '[data-test="banner"]')[0]).toBe('/static/seed/banner_1.png')
+    expect(pictures(app, '[data-test="sub-banner"]')[0]).toBe('/static/seed/sub_banner_1.png')
+    expect(all(app, '[data-test="goods-card"]')).toHaveLength(7)
+    expect(all(app, '[data-test="rent-card"]')).toHaveLength(3)
+    expect(all(app, '[data-test="buy-card"]')).toHaveLength(4)
+    expect(all(app, '[data-test="replace-card"]')).toHaveLength(4)
+    expect(app.root.querySelector('[data-test="badge"]')?.textContent).toBe('3')
+    const since = app.requests().slice(from)
+    for (const path of [...LOADS, '/message/count']) {
+      expect(since.filter((r) => r.path === path).map((r) => r.token)).toEqual([app.token()])
+    }
+    // Only one home tab is drawn, the new one.
+    expect(all(app, `.screen[data-path="${HOME}"]`)).toHaveLength(1)
+    await app.tapSelector('[data-test="consult"]')
+    expect(app.top()?.query).toEqual({ id: '510' })
+  }
+
+  it.each(START_CALLS)('a 401 on %s, then a sign-in: the home tab comes back whole', async (path) => {
+    const app = await startApp({ token: true, server: (server) => server.failNext(path, ENDED) })
+    expect(app.toast()).toBe(ENDED.msg)
+    await app.advance(500)
+    const from = app.requests().length
+    await signIn(app)
+    await expectWholeHome(app, from)
+  })
+
+  it.each([
+    ['together', 0],
+    ['150 ms apart', 150],
+  ])('nine 401s %s end with one sign-in screen, and a sign-in brings the cards', async (_case, gap) => {
+    const app = await startApp({
+      token: true,
+      server: (server) => START_CALLS.forEach((path) => server.failNext(path, ENDED)),
+      lateReplies: Object.fromEntries(START_CALLS.map((path, i) => [path, i * gap])),
+    })
+    await app.advance(8 * gap + 500)
+    expect(app.paths()).toEqual([LOGIN])
+    expect(all(app, '.screen')).toHaveLength(1)
+    expect(app.token()).toBe('')
+    const from = app.requests().length
+    await signIn(app)
+    await expectWholeHome(app, from)
+  })
+
+  it('a late reply to the home tab that ended writes nothing into the new one', async () => {
+    const app = await startApp({
+      token: true,
+      server: (server) => {
+        server.failNext('/index/buy', ENDED)
+        server.failNext('/index/rent', { body: { code: 200, data: [] } })
+      },
+      lateReplies: { '/index/rent': 3000 },
+    })
+    await app.advance(500)
+    await signIn(app)
+    await app.advance(3000)
+    expect(section(app, 'rent')).not.toBeNull()
+    expect(all(app, '[data-test="rent-card"]')).toHaveLength(3)
+    expect(all(app, '[data-test="buy-card"]')).toHaveLength(4)
+  })
+
+  it('a plain tab switch keeps the home tab as it was, without loading again', async () => {
+    const app = await startApp({ token: true })
+    app.server.set('offers', { rent: [] })
+    await app.tap('我的')
+    await app.tap('首页')
+    expect(app.paths()).toEqual([HOME])
+    expect(all(app, '[data-test="rent-card"]')).toHaveLength(3)
+    expect(LOADS.map((path) => app.requests(path).length)).toEqual(LOADS.map(() => 1))
   })
 })

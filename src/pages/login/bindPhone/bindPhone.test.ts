@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { startApp, type TestApp } from '../../../../tests/support/harness'
-import { messageArea } from '../../../platform/feedback'
+import { startApp } from '../../../../tests/support/harness'
+import { HOME, BIND_PHONE as BIND, WX_AUTH } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const BIND = '/pages/login/bindPhone/bindPhone'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
 const NEW_PHONE = '13612340000'
 
-async function openBind(): Promise<TestApp> {
-  const app = await startApp({ token: true })
-  await app.open(BIND)
-  return app
-}
-
-const submit = (app: TestApp) => app.tapSelector('[data-test="submit"]')
+const openBind = () => startApp({ token: true, open: BIND })
 
 describe('bind-phone screen', () => {
   it.each([
@@ -22,10 +13,9 @@ describe('bind-phone screen', () => {
     ['a valid number without a code', NEW_PHONE, '', '请输入验证码'],
   ])('%s: "%s", nothing sent', async (_case, phone, code, toast) => {
     const app = await openBind()
-    await app.type('输入电话号码', phone)
-    if (code) await app.type('输入验证码', code)
-    await submit(app)
-    expect(messageArea.shown).toMatchObject({ title: toast, mask: true })
+    await app.fill({ 输入电话号码: phone, 输入验证码: code })
+    await app.submit()
+    expect(app.shown()).toMatchObject({ title: toast, mask: true })
     expect(app.requests('/member/update-pwd')).toHaveLength(0)
   })
 
@@ -36,11 +26,11 @@ describe('bind-phone screen', () => {
     expect(app.requests('/member/send-sms').map((r) => r.body)).toEqual([{ phone: NEW_PHONE }])
     expect(app.text()).toContain('重新发送(60)')
     await app.type('输入验证码', '123456')
-    await submit(app)
+    await app.submit()
     expect(app.requests('/member/update-pwd').map((r) => r.body)).toEqual([
       { phone: NEW_PHONE, sms: '123456' },
     ])
-    expect(messageArea.shown).toMatchObject({ title: '修改成功', mask: false, icon: 'none' })
+    expect(app.shown()).toMatchObject({ title: '修改成功', mask: false, icon: 'none' })
     expect(app.paths()).toEqual([HOME, BIND, WX_AUTH])
     expect(app.top()?.query).toEqual({})
     await app.advance(1999)
@@ -53,18 +43,15 @@ describe('bind-phone screen', () => {
     const app = await openBind()
     await app.type('输入电话号码', NEW_PHONE)
     await app.type('输入验证码', '000000')
-    const button = document.querySelector<HTMLElement>('.screen:not([style*="none"]) [data-test="submit"]')!
-    button.click()
-    button.click()
-    await app.settle()
+    await app.submit(2)
     expect(app.requests('/member/update-pwd')).toHaveLength(1)
     expect(app.toast()).toBe('请先获取验证码')
     await app.advance(2000)
-    await submit(app)
+    await app.submit()
     expect(app.requests('/member/update-pwd')).toHaveLength(1)
     // The checks still answer.
     await app.tapSelector('[data-test="clear-phone"]')
-    await submit(app)
+    await app.submit()
     expect(app.toast()).toBe('电话号码不正确')
   })
 

@@ -1,24 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { startApp, type TestApp } from '../../../../tests/support/harness'
-import { messageArea } from '../../../platform/feedback'
+import { startApp, type StartOptions, type TestApp } from '../../../../tests/support/harness'
 import { DEMO_OPENID, DEMO_PASSWORD, DEMO_PHONE } from '../../../../stub-api/areas/accounts'
+import { LOGIN, HOME, MINE } from '../../../../tests/support/routes'
 
-const LOGIN = '/pages/login/login/login'
-const HOME = '/pages/index/index/index'
-const MINE = '/pages/mine/mine/mine'
 const PHONE = '请输入手机号'
 const PASSWORD = '请输入密码'
 
-async function openLogin(options: Parameters<typeof startApp>[0] = {}): Promise<TestApp> {
-  const app = await startApp(options)
-  await app.open(LOGIN)
-  return app
-}
+const openLogin = (options: StartOptions = {}) => startApp({ ...options, open: LOGIN })
 
 /** Lets the current toast run out, so the next one can be told apart. */
 const quiet = (app: TestApp) => app.advance(2000)
-
-const shown = () => messageArea.shown as { kind: string; title?: string; mask?: boolean; icon?: string }
 
 describe('sign-in: the live telephone check', () => {
   it('answers a wrong number as its eleventh character is typed, masked, for 1500 ms', async () => {
@@ -26,7 +17,7 @@ describe('sign-in: the live telephone check', () => {
     await app.type(PHONE, '1234567890')
     expect(app.toast()).toBeNull()
     await app.type(PHONE, '12345678901')
-    expect(shown()).toMatchObject({ kind: 'toast', title: '电话号码不正确', mask: true, icon: 'none' })
+    expect(app.shown()).toMatchObject({ kind: 'toast', title: '电话号码不正确', mask: true, icon: 'none' })
     await app.advance(1499)
     expect(app.toast()).toBe('电话号码不正确')
     await app.advance(1)
@@ -49,7 +40,7 @@ describe('sign-in: the live telephone check', () => {
     await app.type(PASSWORD, 'secret')
     await app.type(PHONE, phone)
     await app.tapSelector('[data-test="tick"]')
-    await app.tapSelector('[data-test="submit"]')
+    await app.submit()
     const sent = app.requests('/login/login').map((r) => r.body.phone)
     expect(sent).toEqual(valid ? [phone.replace(/ /g, '')] : [])
     if (!valid) expect(app.toast()).toBe('请输入正确的电话号码和密码')
@@ -63,7 +54,7 @@ describe('sign-in: the live telephone check', () => {
     await app.type(PASSWORD, DEMO_PASSWORD)
     expect(app.toast()).toBeNull()
     await app.tapSelector('[data-test="tick"]')
-    await app.tapSelector('[data-test="submit"]')
+    await app.submit()
     expect(app.paths()).toEqual([HOME])
   })
 })
@@ -76,11 +67,10 @@ describe('sign-in: checks before a password sign-in', () => {
     ['valid form, agreement unticked', DEMO_PHONE, 'pw', false, '您还没有同意《隐私政策》'],
   ])('%s', async (_case, phone, password, tick, toast) => {
     const app = await openLogin()
-    if (phone) await app.type(PHONE, phone)
-    if (password) await app.type(PASSWORD, password)
+    await app.fill({ [PHONE]: phone, [PASSWORD]: password })
     if (tick) await app.tapSelector('[data-test="tick"]')
-    await app.tapSelector('[data-test="submit"]')
-    expect(shown()).toMatchObject({ kind: 'toast', title: toast, mask: true, icon: 'none' })
+    await app.submit()
+    expect(app.shown()).toMatchObject({ kind: 'toast', title: toast, mask: true, icon: 'none' })
     expect(app.requests('/login/login')).toHaveLength(0)
   })
 
@@ -92,7 +82,7 @@ describe('sign-in: checks before a password sign-in', () => {
       await app.type(PASSWORD, DEMO_PASSWORD)
       await app.tapSelector('[data-test="tick"]')
       await app.tapSelector(clear)
-      await app.tapSelector('[data-test="submit"]')
+      await app.submit()
       expect(app.toast()).toBe('请输入正确的电话号码和密码')
       expect(app.requests('/login/login')).toHaveLength(0)
       // The clear icon goes with the text.
@@ -124,7 +114,7 @@ describe('sign-in by password', () => {
     await app.type(PHONE, phone)
     await app.type(PASSWORD, password)
     await app.tapSelector('[data-test="tick"]')
-    await app.tapSelector('[data-test="submit"]')
+    await app.submit()
   }
 
   it('sends the number without spaces and the device, stores the token and leaves the home tab alone', async () => {
@@ -165,7 +155,7 @@ describe('sign-in by password', () => {
     expect(app.paths()).toEqual([HOME, LOGIN])
     expect(app.token()).toBe('')
     expect(document.querySelector<HTMLInputElement>(`input[placeholder="${PHONE}"]`)!.value).toBe(DEMO_PHONE)
-    await app.tapSelector('[data-test="submit"]')
+    await app.submit()
     expect(app.requests('/login/login')).toHaveLength(2)
   })
 
@@ -278,7 +268,7 @@ describe('sign-in with WeChat', () => {
     const app = await openLogin()
     await app.type(PHONE, '12')
     await tapWechat(app, false)
-    expect(shown()).toMatchObject({ title: '您还没有同意《隐私政策》', mask: true, icon: 'none' })
+    expect(app.shown()).toMatchObject({ title: '您还没有同意《隐私政策》', mask: true, icon: 'none' })
     expect(app.device.oauthCalls).toEqual([])
   })
 
@@ -297,7 +287,7 @@ describe('sign-in with WeChat', () => {
     const app = await openLogin({ device: (device) => Object.assign(device, fake) })
     await tapWechat(app)
     expect(app.toast()).toBe(toast)
-    if (toast) expect(shown()).toMatchObject({ mask: true, icon: 'none' })
+    if (toast) expect(app.shown()).toMatchObject({ mask: true, icon: 'none' })
     expect(app.device.oauthCalls).toEqual(calls)
     expect(app.requests('/login/wx-login')).toHaveLength(0)
     expect(app.paths()).toEqual([HOME, LOGIN])

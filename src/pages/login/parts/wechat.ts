@@ -1,5 +1,5 @@
 // Whether WeChat is on offer for sign-in and binding.
-import { formToast } from '../../../common/phone'
+import { formToast } from '../../../common/form'
 import { device } from '../../../platform/device'
 
 /** True when the "weixin" provider is there; says so when it is not. A failed query says nothing. */

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
 import { policyBlocks } from './policy'
-
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const PRIVACY = '/pages/login/privacyRule/privacyRule'
+import { HOME, LOGIN, PRIVACY } from '../../../../tests/support/routes'
 
 const screenBlocks = () =>
   [

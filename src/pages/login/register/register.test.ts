@@ -1,29 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
-import { messageArea } from '../../../platform/feedback'
+import { HOME, LOGIN, REGISTER, WX_AUTH } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const REGISTER = '/pages/login/register/register'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
 const NEW_PHONE = '13612340000'
 
-async function openRegister(): Promise<TestApp> {
-  const app = await startApp()
-  await app.open(REGISTER)
-  return app
-}
-
-const shown = () => messageArea.shown as { kind: string; title?: string; mask?: boolean }
-const submit = (app: TestApp) => app.tapSelector('[data-test="submit"]')
+const openRegister = () => startApp({ open: REGISTER })
 
 async function fill(
   app: TestApp,
   fields: { phone?: string; code?: string; password?: string; tick?: boolean },
 ) {
-  if (fields.phone) await app.type('输入电话号码', fields.phone)
-  if (fields.code) await app.type('输入验证码', fields.code)
-  if (fields.password) await app.type('输入密码', fields.password)
+  await app.fill({ 输入电话号码: fields.phone, 输入验证码: fields.code, 输入密码: fields.password })
   if (fields.tick) await app.tapSelector('[data-test="tick"]')
 }
 
@@ -37,8 +24,8 @@ describe('registration: checks before the code goes to the server', () => {
   ])('%s: "%s"', async (_case, fields, toast) => {
     const app = await openRegister()
     await fill(app, fields)
-    await submit(app)
-    expect(shown()).toMatchObject({ kind: 'toast', title: toast, mask: true })
+    await app.submit()
+    expect(app.shown()).toMatchObject({ kind: 'toast', title: toast, mask: true })
     await app.advance(1499)
     expect(app.toast()).toBe(toast)
     await app.advance(1)
@@ -53,7 +40,7 @@ describe('registration: checks before the code goes to the server', () => {
   ])('%s passes, and the number goes as typed', async (_case, phone, password) => {
     const app = await openRegister()
     await fill(app, { phone, code: '123456', password, tick: true })
-    await submit(app)
+    await app.submit()
     expect(app.requests('/login/check-sms').map((r) => r.body)).toEqual([{ phone, sms: '123456' }])
   })
 })
@@ -66,7 +53,7 @@ describe('registration: the SMS code', () => {
     const app = await openRegister()
     await app.type('输入电话号码', '1361234000')
     await app.tap('获取验证码')
-    expect(shown()).toMatchObject({ title: '电话号码不正确', mask: true })
+    expect(app.shown()).toMatchObject({ title: '电话号码不正确', mask: true })
     expect(app.requests('/login/send-sms')).toHaveLength(0)
   })
 
@@ -148,7 +135,7 @@ describe('registration: the code check', () => {
   it('hands the number in the query and the password beside it, never in the address or storage', async () => {
     const app = await openRegister()
     await ready(app)
-    await submit(app)
+    await app.submit()
     expect(app.paths()).toEqual([HOME, REGISTER, WX_AUTH])
     expect(app.top()?.query).toEqual({ phone: NEW_PHONE })
     expect(app.top()?.handoff).toEqual({ password: 'Newpass1' })
@@ -158,16 +145,16 @@ describe('registration: the code check', () => {
   it('a refused code keeps "注册" closed for good, even with the code corrected', async () => {
     const app = await openRegister()
     await ready(app, '000000')
-    await submit(app)
+    await app.submit()
     expect(app.toast()).toBe('验证码错误')
     await app.type('输入验证码', '123456')
-    await submit(app)
-    await submit(app)
+    await app.submit()
+    await app.submit()
     expect(app.requests('/login/check-sms')).toHaveLength(1)
     expect(app.paths()).toEqual([HOME, REGISTER])
     // The checks still speak before the guard.
     await app.tapSelector('[data-test="clear-phone"]')
-    await submit(app)
+    await app.submit()
     expect(app.toast()).toBe('电话号码不正确')
   })
 
@@ -175,12 +162,12 @@ describe('registration: the code check', () => {
     const app = await openRegister()
     await ready(app)
     app.failNext('/login/check-sms', { noAnswer: true })
-    await submit(app)
-    await submit(app)
+    await app.submit()
+    await app.submit()
     expect(app.requests('/login/check-sms')).toHaveLength(1)
     await app.advance(60000)
     expect(app.toast()).toBe('请求失败，请检查是否联网')
-    await submit(app)
+    await app.submit()
     expect(app.requests('/login/check-sms')).toHaveLength(1)
   })
 

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
-import { messageArea } from '../../../platform/feedback'
 import { DEMO_PHONE } from '../../../../stub-api/areas/accounts'
-
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const GET_CODE = '/pages/login/reset/getCode'
-const MINE = '/pages/mine/mine/mine'
+import { HOME, LOGIN, GET_CODE, MINE } from '../../../../tests/support/routes'
 
 async function openReset(): Promise<TestApp> {
   const app = await startApp()
@@ -14,8 +9,6 @@ async function openReset(): Promise<TestApp> {
   await app.tap('忘记密码')
   return app
 }
-
-const submit = (app: TestApp) => app.tapSelector('[data-test="submit"]')
 
 describe('forgotten password: the short telephone check', () => {
   it.each([
@@ -30,10 +23,10 @@ describe('forgotten password: the short telephone check', () => {
     await app.type('输入电话号码', phone)
     await app.tap('获取验证码')
     await app.type('输入验证码', '123456')
-    await submit(app)
+    await app.submit()
     const sent = [...app.requests('/login/update-pwd-send-sms'), ...app.requests('/login/update-pwd')]
     expect(sent.map((r) => r.body.phone)).toEqual(passes ? [phone, phone] : [])
-    if (!passes) expect(messageArea.shown).toMatchObject({ title: '电话号码不正确', mask: true })
+    if (!passes) expect(app.shown()).toMatchObject({ title: '电话号码不正确', mask: true })
   })
 
   it.each([
@@ -42,8 +35,8 @@ describe('forgotten password: the short telephone check', () => {
   ])('%s: "%s"', async (_case, phone, toast) => {
     const app = await openReset()
     if (phone) await app.type('输入电话号码', phone)
-    await submit(app)
-    expect(messageArea.shown).toMatchObject({ title: toast, mask: true })
+    await app.submit()
+    expect(app.shown()).toMatchObject({ title: toast, mask: true })
     expect(app.requests('/login/update-pwd')).toHaveLength(0)
   })
 })
@@ -59,22 +52,22 @@ describe('forgotten password: resetting', () => {
   it('sends the new password as typed, an empty one included', async () => {
     const app = await openReset()
     await fillReset(app, '')
-    await submit(app)
+    await app.submit()
     expect(app.requests('/login/update-pwd').map((r) => r.body)).toEqual([
       { phone: DEMO_PHONE, sms: '123456', password: '' },
     ])
     expect(app.toast()).toBe('请输入密码')
     await app.advance(2000)
     expect(app.paths()).toEqual([HOME, LOGIN, GET_CODE])
-    await submit(app)
+    await app.submit()
     expect(app.requests('/login/update-pwd')).toHaveLength(2)
   })
 
   it('after a reset, pushes a new sign-in screen 1000 ms on, under the 2000 ms toast', async () => {
     const app = await openReset()
     await fillReset(app, 'Fresh888')
-    await submit(app)
-    expect(messageArea.shown).toMatchObject({ title: '修改成功,请重新登录', mask: true, icon: 'none' })
+    await app.submit()
+    expect(app.shown()).toMatchObject({ title: '修改成功,请重新登录', mask: true, icon: 'none' })
     await app.advance(999)
     expect(app.paths()).toEqual([HOME, LOGIN, GET_CODE])
     await app.advance(1)
@@ -86,7 +79,7 @@ describe('forgotten password: resetting', () => {
     await app.type('请输入手机号', DEMO_PHONE)
     await app.type('请输入密码', 'Fresh888')
     await app.tapSelector('[data-test="tick"]')
-    await app.tapSelector('[data-test="submit"]')
+    await app.submit()
     expect(app.paths()).toEqual([HOME])
   })
 

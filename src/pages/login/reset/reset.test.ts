@@ -1,39 +1,34 @@
 import { describe, expect, it } from 'vitest'
-import { startApp, type TestApp } from '../../../../tests/support/harness'
-import { messageArea } from '../../../platform/feedback'
+import { startApp } from '../../../../tests/support/harness'
+import {
+  HOME,
+  LOGIN,
+  REGISTER,
+  RESET,
+  RESET_SUCCEED as SUCCEED,
+  WX_AUTH,
+} from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const REGISTER = '/pages/login/register/register'
-const RESET = '/pages/login/reset/reset'
-const SUCCEED = '/pages/login/reset/succeed'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
+const openScreen = (path: string) => startApp({ token: true, open: path })
 
-async function openScreen(path: string): Promise<TestApp> {
-  const app = await startApp({ token: true })
-  await app.open(path)
-  return app
-}
-
-const submit = (app: TestApp) => app.tapSelector('[data-test="submit"]')
 const field = () => document.querySelector<HTMLInputElement>('input[placeholder="输入密码"]')!
 
 describe('reset screen', () => {
   it('refuses an empty field and sends a field of spaces, alone in the body', async () => {
     const app = await openScreen(RESET)
-    await submit(app)
-    expect(messageArea.shown).toMatchObject({ title: '请输入密码', mask: true })
+    await app.submit()
+    expect(app.shown()).toMatchObject({ title: '请输入密码', mask: true })
     expect(app.requests('/member/update-pwd')).toHaveLength(0)
     await app.type('输入密码', '      ')
-    await submit(app)
+    await app.submit()
     expect(app.requests('/member/update-pwd').map((r) => r.body)).toEqual([{ password: '      ' }])
   })
 
   it('after a success says "修改成功" and opens WeChat binding without a query', async () => {
     const app = await openScreen(RESET)
     await app.type('输入密码', 'Another9')
-    await submit(app)
-    expect(messageArea.shown).toMatchObject({ title: '修改成功', mask: false })
+    await app.submit()
+    expect(app.shown()).toMatchObject({ title: '修改成功', mask: false })
     expect(app.paths()).toEqual([HOME, RESET, WX_AUTH])
     expect(app.top()?.query).toEqual({})
   })
@@ -41,17 +36,14 @@ describe('reset screen', () => {
   it('two quick taps send one request; after a refusal only the checks answer', async () => {
     const app = await openScreen(RESET)
     await app.type('输入密码', '123')
-    const button = document.querySelector<HTMLElement>('.screen:not([style*="none"]) [data-test="submit"]')!
-    button.click()
-    button.click()
-    await app.settle()
+    await app.submit(2)
     expect(app.requests('/member/update-pwd')).toHaveLength(1)
     expect(app.toast()).toBe('密码长度为6-20位')
     await app.type('输入密码', 'Long-enough-1')
-    await submit(app)
+    await app.submit()
     expect(app.requests('/member/update-pwd')).toHaveLength(1)
     await app.tapSelector('[data-test="clear-password"]')
-    await submit(app)
+    await app.submit()
     expect(app.toast()).toBe('请输入密码')
   })
 
@@ -83,7 +75,7 @@ describe('reset-success screen', () => {
     await app.tapSelector('[data-test="back"]')
     expect(app.paths()).toEqual([HOME, SUCCEED, REGISTER])
     await app.back()
-    await submit(app)
+    await app.submit()
     expect(app.paths()).toEqual([HOME, SUCCEED, LOGIN])
   })
 })

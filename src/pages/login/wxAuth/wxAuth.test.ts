@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { startApp, type TestApp, type StartOptions } from '../../../../tests/support/harness'
-import { messageArea } from '../../../platform/feedback'
 import { DEMO_OPENID } from '../../../../stub-api/areas/accounts'
+import { HOME, LOGIN, REGISTER, WX_AUTH } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const LOGIN = '/pages/login/login/login'
-const REGISTER = '/pages/login/register/register'
-const WX_AUTH = '/pages/login/wxAuth/wxAuth'
 const PHONE = '136 1234 0000'
 const PASSWORD = 'Newpass1'
 
@@ -19,12 +15,11 @@ async function throughRegistration(options: StartOptions = {}): Promise<TestApp>
   await app.type('输入验证码', '123456')
   await app.type('输入密码', PASSWORD)
   await app.tapSelector('[data-test="tick"]')
-  await app.tapSelector('[data-test="submit"]')
+  await app.submit()
   expect(app.paths()).toEqual([HOME, REGISTER, WX_AUTH])
   return app
 }
 
-const confirm = (app: TestApp) => app.tapSelector('[data-test="submit"]')
 const inputOf = (placeholder: string) =>
   [...document.querySelectorAll<HTMLInputElement>(`input[placeholder="${placeholder}"]`)].map((i) => i.value)
 
@@ -32,7 +27,7 @@ describe('WeChat authorisation', () => {
   it('creates the account with the number, the handed-over password and the WeChat user', async () => {
     const app = await throughRegistration()
     expect(app.text()).toContain('填写成功！绑定微信')
-    await confirm(app)
+    await app.submit()
     expect(app.device.oauthCalls).toEqual(['providers', 'login weixin', 'userInfo weixin'])
     expect(app.requests('/login/register').map((r) => r.body)).toEqual([
       {
@@ -43,7 +38,7 @@ describe('WeChat authorisation', () => {
         password: PASSWORD,
       },
     ])
-    expect(messageArea.shown).toMatchObject({ title: '注册成功', mask: true, icon: 'none' })
+    expect(app.shown()).toMatchObject({ title: '注册成功', mask: true, icon: 'none' })
     await app.advance(499)
     expect(app.paths()).toEqual([HOME, REGISTER, WX_AUTH])
     await app.advance(1)
@@ -59,12 +54,12 @@ describe('WeChat authorisation', () => {
       vi.spyOn(console, level).mockImplementation(() => undefined),
     )
     const app = await throughRegistration()
-    await confirm(app)
+    await app.submit()
     await app.advance(2000)
     await app.type('请输入手机号', PHONE)
     await app.type('请输入密码', PASSWORD)
     await app.tapSelector('[data-test="tick"]')
-    await app.tapSelector('[data-test="submit"]')
+    await app.submit()
     expect(app.paths()).toEqual([HOME])
     const lines = logged.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')))
     for (const secret of [PASSWORD, '123456', String(app.token())])
@@ -89,13 +84,13 @@ describe('WeChat authorisation', () => {
     ['a provider query that fails', { oauthProviders: null }, null, ['providers']],
   ])('%s: nothing is sent, and the next tap starts again', async (_case, fake, toast, calls) => {
     const app = await throughRegistration({ device: (device) => Object.assign(device, fake) })
-    await confirm(app)
+    await app.submit()
     expect(app.toast()).toBe(toast)
-    if (toast) expect(messageArea.shown).toMatchObject({ mask: true, icon: 'none' })
+    if (toast) expect(app.shown()).toMatchObject({ mask: true, icon: 'none' })
     expect(app.device.oauthCalls).toEqual(calls)
     expect(app.requests('/login/register')).toHaveLength(0)
     await app.advance(2000)
-    await confirm(app)
+    await app.submit()
     expect(app.device.oauthCalls).toEqual([...calls, ...calls])
     expect(app.paths()).toEqual([HOME, REGISTER, WX_AUTH])
   })
@@ -103,18 +98,18 @@ describe('WeChat authorisation', () => {
   it('a refused registration keeps the member here without "注册成功"; "确定" works again', async () => {
     // This WeChat user already belongs to the demo member.
     const app = await throughRegistration({ device: (device) => (device.wechatUser.openId = DEMO_OPENID) })
-    await confirm(app)
+    await app.submit()
     expect(app.toast()).toBe('该微信已绑定其他账号')
     await app.advance(2000)
     expect(app.paths()).toEqual([HOME, REGISTER, WX_AUTH])
-    await confirm(app)
+    await app.submit()
     expect(app.requests('/login/register')).toHaveLength(2)
   })
 
   it('opened by its path alone, it sends neither a number nor a password', async () => {
     const app = await startApp()
     await app.open(WX_AUTH)
-    await confirm(app)
+    await app.submit()
     const [request] = app.requests('/login/register')
     expect(Object.keys(request.body).sort()).toEqual(['image', 'nickname', 'openid'])
   })

@@ -3,18 +3,13 @@ import { startApp } from '../../../../tests/support/harness'
 import {
   RENT_DETAIL,
   SUBSCRIBER,
-  allOnTop,
   amountShown,
-  onTop,
   rentOffer,
   sheetOpen,
   stepUp,
   subscribe,
-  tapOnTop,
 } from '../../../../tests/support/ordering'
-
-const RENT_ORDER = '/pages/rent/rentOrder/rentOrder'
-const HOME = '/pages/index/index/index'
+import { RENT_ORDER, HOME } from '../../../../tests/support/routes'
 
 async function openRent(type: number, patch = {}) {
   const app = await startApp({ token: true })
@@ -38,10 +33,10 @@ describe('rent detail', () => {
 
   it('draws the stock bar from the cars taken, and an empty bar for an empty total', async () => {
     const { app } = await openRent(1, { inventory: 3, sale_volume: 1 })
-    expect(onTop(app, '[data-test="stock-fill"]')?.style.width).toBe('25%')
+    expect(app.onTop('[data-test="stock-fill"]')?.style.width).toBe('25%')
     const shares = rentOffer(app, 2, { calcTotalPart: 0, calcAddPart: 0 })
     await app.open(`${RENT_DETAIL}?id=${shares.id}`)
-    expect(onTop(app, '[data-test="stock-fill"]')?.style.width).toBe('0%')
+    expect(app.onTop('[data-test="stock-fill"]')?.style.width).toBe('0%')
   })
 
   it('recomputes a share amount exactly 500 ms after each step, the last timer setting it', async () => {
@@ -60,8 +55,8 @@ describe('rent detail', () => {
 
   it('keeps the count between 1 and the shares left', async () => {
     const { app } = await openRent(2, { calcResiduePart: 2 })
-    const stepper = () => onTop(app, '.van-stepper__input') as HTMLInputElement
-    await tapOnTop(app, '.van-stepper__minus')
+    const stepper = () => app.onTop('.van-stepper__input') as HTMLInputElement
+    await app.tapOnTop('.van-stepper__minus')
     expect(stepper().value).toBe('1')
     await stepUp(app)
     await stepUp(app)
@@ -96,7 +91,7 @@ describe('rent detail', () => {
       all_month_show: 50,
       calcResiduePart: 4,
     })
-    expect(onTop(app, '.info-card')?.textContent?.trim()).toBe('租赁人添加租赁人')
+    expect(app.onTop('.info-card')?.textContent?.trim()).toBe('租赁人添加租赁人')
     expect(amountShown(app)).toBe('350.50')
     await subscribe(app)
     expect(app.requests('/rent-order/create')).toEqual([])
@@ -124,10 +119,10 @@ describe('rent detail', () => {
     await app.back()
     expect(app.requests('/rent/view')).toHaveLength(2)
     expect(app.requests('/order-evaluate/detail-list')).toHaveLength(2)
-    expect((onTop(app, '.van-stepper__input') as HTMLInputElement).value).toBe('3')
+    expect((app.onTop('.van-stepper__input') as HTMLInputElement).value).toBe('3')
     expect(amountShown(app)).toBe('4500.00')
     expect(sheetOpen(app)).toBe(true)
-    expect((allOnTop(app, 'input[placeholder="请输入真实姓名"]')[0] as HTMLInputElement).value).toBe(
+    expect((app.allOnTop('input[placeholder="请输入真实姓名"]')[0] as HTMLInputElement).value).toBe(
       SUBSCRIBER.name,
     )
   })
@@ -139,11 +134,7 @@ describe('rent detail', () => {
     expect(before).toBe(1)
     await app.back()
     // Three taps in one turn: the first holds the guard until its push is done.
-    const submit = app.find('提交信息')!
-    submit.click()
-    submit.click()
-    submit.click()
-    await app.settle()
+    await app.tapQuickly('提交信息', 3)
     expect(app.requests('/rent-order/create')).toHaveLength(2)
     expect(app.paths()).toEqual([HOME, RENT_DETAIL, RENT_ORDER])
   })

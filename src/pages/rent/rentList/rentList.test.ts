@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
 import { reachBottom, visibleCards } from '../../../../tests/support/lists'
 import { getStorageSync, setStorageSync } from '../../../platform/storage'
-
-const RENT_LIST = '/pages/rent/rentList/rentList'
+import { RENT_LIST } from '../../../../tests/support/routes'
 
 const listBox = () =>
   document.querySelector<HTMLElement>(`.screen[data-path="${RENT_LIST}"] .scroll-list`) as HTMLElement

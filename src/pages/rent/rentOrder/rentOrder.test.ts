@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
-import { amountShown, createOrder, onTop } from '../../../../tests/support/ordering'
-
-const RENT_ORDER = '/pages/rent/rentOrder/rentOrder'
+import { amountShown, createOrder } from '../../../../tests/support/ordering'
+import { RENT_ORDER } from '../../../../tests/support/routes'
 
 async function openRentOrder(patch: Record<string, unknown>, shares = 0) {
   const app = await startApp({ token: true })
@@ -22,7 +21,7 @@ describe('rent order confirmation', () => {
     })
     expect(amountShown(app)).toBe('7200.10')
     expect(app.text()).toContain('￥4800.00每月租金￥2400.1 x12')
-    expect(onTop(app, '.who')?.textContent).toBe('林晓139****4321')
+    expect(app.onTop('.who')?.textContent).toBe('林晓139****4321')
     expect(app.text()).toContain(`订单编号：${order.no_id}`)
     expect(app.text()).toContain('在服务过程中存在二次收费行为,请举报')
     await app.tap('立即支付')
@@ -44,14 +43,14 @@ describe('rent order confirmation', () => {
 
   it('shows no offer card for another type, and its joint number', async () => {
     const { app, order } = await openRentOrder({ type: 3, unify_no_id: 'UZL-3' })
-    expect(onTop(app, '[data-test="offer-card"]')).toBeNull()
+    expect(app.onTop('[data-test="offer-card"]')).toBeNull()
     expect(app.text()).toContain('订单编号：UZL-3')
     expect(order.no_id).not.toBe('UZL-3')
   })
 
   it('shows nothing for an empty telephone or identity number, keeping the labels', async () => {
     const { app } = await openRentOrder({ submit_phone: '', submit_card: '' })
-    expect(onTop(app, '.who')?.textContent?.trim()).toBe('林晓')
-    expect(onTop(app, '.identity')?.textContent?.trim()).toBe('身份证号：')
+    expect(app.onTop('.who')?.textContent?.trim()).toBe('林晓')
+    expect(app.onTop('.identity')?.textContent?.trim()).toBe('身份证号：')
   })
 })

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
 import { REPLACE_DETAIL, amountShown, replaceOffer, subscribe } from '../../../../tests/support/ordering'
-import { watch } from 'vue'
-import { messageArea } from '../../../platform/feedback'
-
-const REPLACE_ORDER = '/pages/replace/replaceOrder/replaceOrder'
+import { REPLACE_ORDER } from '../../../../tests/support/routes'
 
 async function openReplace(patch = {}) {
   const app = await startApp({ token: true })
@@ -23,7 +20,7 @@ describe('rent-to-own detail', () => {
   it('says "以租代购成功" and then opens the confirmation of the new order', async () => {
     const { app } = await openReplace()
     const seen: string[] = []
-    const unwatch = watchToasts(seen)
+    const unwatch = app.watchToasts(seen)
     await subscribe(app)
     unwatch()
     const [{ record }] = app.server.areaState<{ replace: { record: { no_id: string } }[] }>(
@@ -43,14 +40,3 @@ describe('rent-to-own detail', () => {
     expect(app.paths().at(-1)).toBe(REPLACE_DETAIL)
   })
 })
-
-/** Records the title of every toast shown from now on. */
-function watchToasts(seen: string[]): () => void {
-  return watch(
-    () => messageArea.shown,
-    (shown) => {
-      if (shown.kind === 'toast') seen.push(shown.title)
-    },
-    { flush: 'sync' },
-  )
-}

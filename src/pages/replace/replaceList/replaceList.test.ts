@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
 import { reachBottom, visibleCards } from '../../../../tests/support/lists'
-
-const HOME = '/pages/index/index/index'
-const REPLACE_LIST = '/pages/replace/replaceList/replaceList'
+import { HOME, REPLACE_LIST } from '../../../../tests/support/routes'
 
 afterEach(() => {
   vi.restoreAllMocks()

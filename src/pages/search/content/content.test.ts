@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { buildUrl } from '../../../platform/navigation'
+import { HOME, SEARCH, SEARCH_CONTENT as CONTENT } from '../../../../tests/support/routes'
 
-const HOME = '/pages/index/index/index'
-const SEARCH = '/pages/search/search/search'
-const CONTENT = '/pages/search/content/content'
+const openContent = (query: Record<string, string> = {}) => startApp({ open: buildUrl(CONTENT, query) })
 
-async function openContent(query: Record<string, string> = {}): Promise<TestApp> {
-  const app = await startApp()
-  await app.open(buildUrl(CONTENT, query))
-  return app
-}
-
-const within = (app: TestApp, selector: string) => [
-  ...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${CONTENT}"] ${selector}`),
-]
+const within = (app: TestApp, selector: string) => app.allIn(CONTENT, selector)
 
 const cards = (app: TestApp) => ({
   buy: within(app, '[data-test="buy-card"]').length,

@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { getStorageSync } from '../../../platform/storage'
 import type { OffersState } from '../../../../stub-api/areas/offers'
-
-const HOME = '/pages/index/index/index'
-const SEARCH = '/pages/search/search/search'
-const BUY_LIST = '/pages/buy/buyList/buyList'
-const GUIDE = '/pages/explain/guide/guide'
+import { HOME, SEARCH, BUY_LIST, GUIDE } from '../../../../tests/support/routes'
 
 async function openSearch(history?: unknown): Promise<TestApp> {
   const app = await startApp({
@@ -19,18 +15,13 @@ async function openSearch(history?: unknown): Promise<TestApp> {
   return app
 }
 
-// The title reads "搜索" too, so the orange "搜索" is found by its mark.
-const submit = (app: TestApp) => app.tapSelector(`.screen[data-path="${SEARCH}"] [data-test="submit"]`)
+const pills = (app: TestApp) => app.allIn(SEARCH, '.pill').map((pill) => pill.textContent?.trim())
 
-const pills = (app: TestApp) =>
-  [...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${SEARCH}"] .pill`)].map((pill) =>
-    pill.textContent?.trim(),
-  )
-
+// The title reads "搜索" too, so the orange "搜索" is tapped by its mark, as the main button.
 describe('search submit', () => {
   it('refuses an empty keyword and sends, stores and opens nothing', async () => {
     const app = await openSearch()
-    await submit(app)
+    await app.submit()
     expect(app.toast()).toBe('请输入搜索内容')
     expect(app.requests('/search/add')).toHaveLength(0)
     expect(getStorageSync('searchKeywords')).toBe('')
@@ -44,7 +35,7 @@ describe('search submit', () => {
   ])('hands %s to the buy list tab', async (_case, keyword) => {
     const app = await openSearch()
     await app.type('一键开启精彩内容', keyword)
-    await submit(app)
+    await app.submit()
     expect(app.requests('/search/add').map((r) => r.body)).toEqual([{ keywords: keyword }])
     expect(getStorageSync('jumpToSwitchType')).toBe(2)
     expect(app.paths()).toEqual([BUY_LIST])
@@ -62,7 +53,7 @@ describe('search submit', () => {
     const app = await openSearch()
     app.failNext('/search/add', { code: 400, msg: '搜索记录保存失败' })
     await app.type('一键开启精彩内容', '新能源')
-    await submit(app)
+    await app.submit()
     expect(app.paths()).toEqual([BUY_LIST])
     expect(app.toast()).toBe('搜索记录保存失败')
   })
@@ -142,13 +133,11 @@ describe('search history', () => {
 const buyEntry = (id: number, name: string, sales: number) => ({ base: { id, name }, sales })
 
 const rows = (app: TestApp) =>
-  [...app.root.querySelectorAll<HTMLElement>(`.screen[data-path="${SEARCH}"] [data-test="recommend"]`)].map(
-    (row) => ({
-      badge: row.querySelector<HTMLElement>('.badge')!,
-      name: row.querySelector('.name')?.textContent,
-      sales: row.querySelector('.sales')?.textContent,
-    }),
-  )
+  app.allIn(SEARCH, '[data-test="recommend"]').map((row) => ({
+    badge: row.querySelector<HTMLElement>('.badge')!,
+    name: row.querySelector('.name')?.textContent,
+    sales: row.querySelector('.sales')?.textContent,
+  }))
 
 describe('recommended buy offers', () => {
   it('lists the rows in the reply’s order, each badge coloured by its position', async () => {
