@@ -1,6 +1,6 @@
 // The shared steps of the three order confirmation screens: the order loaded once, the payment sheet, and the
 // payment through WeChat Pay that clears the stack to the paid screen.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { apiRequest } from './api'
 import { parseTime } from './format'
 import { usePayStep } from './payStep'
@@ -18,6 +18,25 @@ export interface OrderConfirmOptions<T> {
   onView?: (order: T) => void
 }
 
+/** The calls and the paid screen of each kind's confirmation. */
+export const ORDER_CALLS = {
+  rent: {
+    viewPath: '/rent-order/view',
+    payPath: '/rent-order/pay',
+    paidPath: '/pages/rent/rentOrderSucceed/rentOrderSucceed',
+  },
+  buy: {
+    viewPath: '/buy-order/view',
+    payPath: '/buy-order/pay',
+    paidPath: '/pages/buy/buyOrderSucceed/buyOrderSucceed',
+  },
+  replace: {
+    viewPath: '/replace-order/view',
+    payPath: '/replace-order/pay',
+    paidPath: '/pages/replace/replaceOrderSucceed/replaceOrderSucceed',
+  },
+} as const satisfies Record<string, OrderConfirmOptions<never>>
+
 export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOptions<T>) {
   const statusBarHeight = screenMetrics.statusBarHeight
   const no_id = ref('')
@@ -33,6 +52,8 @@ export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOpt
     { when: 'load', onRecord: options.onView },
   )
 
+  /** The order's fields, none until it comes. */
+  const fields = computed<Partial<T>>(() => order.value || {})
   const transTime = (time: unknown) => parseTime(time as number)
 
   // Failed or cancelled, the sheet stays open for another try; the number is the one the screen was opened
@@ -45,7 +66,7 @@ export function useOrderConfirm<T extends CarOrderBase>(options: OrderConfirmOpt
       onPaid: () => reLaunch(buildUrl(options.paidPath, { no_id: no_id.value })),
     })
 
-  return { statusBarHeight, no_id, order, popShow, getView, transTime, pay }
+  return { statusBarHeight, no_id, order, fields, popShow, getView, transTime, pay }
 }
 
 /** One confirmation screen's state and handlers, which the shared frame takes whole. */
