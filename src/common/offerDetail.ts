@@ -79,6 +79,11 @@ export function sharesRow<B extends { type: number; calcResiduePart: Amount }>(
   return Number(base.type) === 2 ? { label, note, price, residue: base.calcResiduePart } : null
 }
 
+/** The stock box of an offer by shares: the shares left, over the part taken. */
+export function sharesStock(base: { calcResiduePart: Amount; calcAddPart: Amount; calcTotalPart: Amount }) {
+  return { text: `剩余${base.calcResiduePart}份`, taken: base.calcAddPart, total: base.calcTotalPart }
+}
+
 export interface OfferDetailOptions<D extends OfferDetail<{ id: number; content?: string }>> {
   kind: ItemKind
   viewPath: string
