@@ -6,8 +6,18 @@ import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
+import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, accountsArea, homeArea, offersArea, searchArea, detailsArea, orderingArea])
+  return new StubServer([
+    appArea,
+    accountsArea,
+    homeArea,
+    offersArea,
+    searchArea,
+    detailsArea,
+    orderingArea,
+    plansArea,
+  ])
 }
