@@ -8,6 +8,7 @@ import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
 import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
+import { ordersArea } from './areas/orders.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -18,6 +19,7 @@ export function createStubServer(): StubServer {
     searchArea,
     detailsArea,
     orderingArea,
+    ordersArea,
     plansArea,
   ])
 }

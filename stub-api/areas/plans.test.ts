@@ -3,7 +3,8 @@ import { createStubServer } from '../index.ts'
 import type { StubServer } from '../core.ts'
 import { stubCall } from '../../tests/support/stub.ts'
 import type { OffersState } from './offers.ts'
-import type { OrderingState } from './ordering.ts'
+import { orderStore, type OrderRecords } from './orders.ts'
+import { numberMul } from '../../src/common/money.ts'
 import type { DetailsState } from './details.ts'
 import type { InstalmentRecord } from '../../src/common/types/plans.ts'
 
@@ -15,8 +16,6 @@ const call = (path: string, body: Record<string, unknown> = {}, as = token) =>
 
 const SUBSCRIBER = { submit_name: '林晓', submit_card: '330106199003071234', submit_phone: '13812345678' }
 const offers = () => server.areaState<OffersState>('offers')
-// 2025-01-15 11:00 Beijing time.
-const PAID_AT = 1736910000
 
 /** Creates an order of the member and changes its record as the server would have by now. */
 function order(kind: 'rent' | 'buy' | 'replace', patch: Record<string, unknown>, shares = 0): string {
@@ -28,10 +27,13 @@ function order(kind: 'rent' | 'buy' | 'replace', patch: Record<string, unknown>,
   const path = `/${kind}-order/${shares > 0 ? 'create-sub' : 'create'}`
   const created = call(path, { id, buyPart: shares, ...SUBSCRIBER })
   expect(created.code).toBe(200)
-  const orders = server.areaState<OrderingState>('ordering')[kind]
+  const orders = orderStore(server)[kind]
   Object.assign(orders[orders.length - 1].record, patch)
   return orders[orders.length - 1].record.no_id
 }
+
+const lastOf = <K extends 'rent' | 'buy'>(kind: K) =>
+  orderStore(server)[kind].at(-1)!.record as OrderRecords[K]
 
 beforeEach(() => {
   server = createStubServer()
@@ -39,34 +41,50 @@ beforeEach(() => {
 })
 
 describe('repayment plans', () => {
+  // Placed about 100 days ago: the months due over a month ago have been repaid on their day.
+  const placed = () => Math.floor(Date.now() / 1000) - 100 * 86400
+
   it.each([
     [
-      'a whole-car rent',
+      'a whole-car rent, its first month paid with the order',
       '/rent-order/plan',
-      () => order('rent', { status: 5, pay_time: PAID_AT, all_month: 12, all_month_show: '2400.00' }),
-      { count: 12, amount: '2400.00', repaid: 1, first: '2025-01-15' },
+      () => order('rent', { status: 5, pay_time: placed(), all_month: 12, all_month_show: '2400.00' }),
+      { count: 12, amount: '2400.00', repaid: 3 },
     ],
     [
       'a share rent',
       '/rent-order/plan',
-      () => order('rent', { status: 5, pay_time: PAID_AT, sub_month: 6, sub_month_show: '68.50' }, 3),
-      { count: 6, amount: '205.50', repaid: 0, first: '2025-01-15' },
+      () => order('rent', { status: 5, pay_time: placed(), sub_month: 6, sub_month_show: '68.50' }, 3),
+      { count: 6, amount: '205.50', repaid: 2 },
     ],
     [
       'a rent-to-own order',
       '/replace-order/plan',
-      () => order('replace', { status: 4, create_time: PAID_AT, month: 36, month_price: 3180 }),
-      { count: 36, amount: 3180, repaid: 0, first: '2025-02-15' },
+      () => order('replace', { status: 4, create_time: placed(), month: 36, month_price: 3180 }),
+      { count: 36, amount: 3180, repaid: 2 },
     ],
-  ])('draws up %s from its order, months in order, once', (_kind, path, make, expected) => {
+  ])('draws up %s from the order, month by month, once', (_kind, path, make, expected) => {
     const noId = make()
     const plan: InstalmentRecord[] = call(path, { no_id: noId }).data
     expect(plan).toHaveLength(expected.count)
-    expect(plan.filter((i) => i.pay_time > 0)).toHaveLength(expected.repaid)
-    expect(plan.every((i, n) => i.status === (n < expected.repaid ? 1 : 0))).toBe(true)
-    expect(plan[0]).toMatchObject({ month_price: expected.amount, plan_money_date: expected.first })
+    expect(plan.map((i) => i.status)).toEqual(plan.map((_, n) => (n < expected.repaid ? 1 : 0)))
+    expect(plan.map((i) => i.pay_time > 0)).toEqual(plan.map((_, n) => n < expected.repaid))
+    expect(plan.every((i) => i.month_price === expected.amount)).toBe(true)
+    const dates = plan.map((i) => i.plan_money_date)
+    expect(dates.every((date) => /^\d{4}-\d{2}-\d{2}$/.test(date))).toBe(true)
+    expect([...dates].sort()).toEqual(dates)
     expect(new Set(plan.map((i) => i.pay_no)).size).toBe(expected.count)
     expect(call(path, { no_id: noId }).data).toEqual(plan)
+  })
+
+  it('draws up the instalments of goods bought in instalments, and none for other goods', () => {
+    const goods = orderStore(server).goods.map((o) => o.record)
+    const instalment = goods.find((record) => Number(record.type) === 1)!
+    const plain = goods.find((record) => Number(record.type) !== 1)!
+    const plan: InstalmentRecord[] = call('/goods-order/plan', { no_id: instalment.no_id }).data
+    expect(plan).toHaveLength(instalment.goods_month)
+    expect(plan[0].month_price).toBe(numberMul(instalment.goods_month_price, instalment.buy_number))
+    expect(call('/goods-order/plan', { no_id: plain.no_id }).data).toEqual([])
   })
 
   it('turns an instalment repaid when its payment notice comes, and refuses to take it twice', () => {
@@ -83,7 +101,7 @@ describe('repayment plans', () => {
   })
 
   it('keeps plans to their member and kind', () => {
-    const noId = order('rent', { status: 5, pay_time: PAID_AT })
+    const noId = order('rent', { status: 5 })
     const [, second] = call('/rent-order/plan', { no_id: noId }).data as InstalmentRecord[]
     const other = server.signIn(2)
     expect(call('/rent-order/plan', { no_id: noId }, other)).toMatchObject({ code: 400, msg: '订单不存在' })
@@ -97,7 +115,7 @@ describe('dividend lines', () => {
   it('has none before the order has succeeded, then pages through what it has paid', () => {
     const noId = order('buy', { status: 7 })
     expect(call('/buy-order/plan', { no_id: noId, page: 1, num: 10 }).data.data).toEqual([])
-    server.areaState<OrderingState>('ordering').buy[0].record.status = 9
+    lastOf('buy').status = 9
     const first = call('/buy-order/plan', { no_id: noId, page: 1, num: 10 }).data.data
     const second = call('/buy-order/plan', { no_id: noId, page: 2, num: 10 }).data.data
     expect(first).toHaveLength(10)
@@ -123,7 +141,7 @@ describe('order evaluations', () => {
 
   it('keeps an evaluation first in its offer’s list, under the member’s name', () => {
     const noId = order('rent', { status: 5 })
-    const rentId = server.areaState<OrderingState>('ordering').rent[0].record.rent_id
+    const rentId = lastOf('rent').rent_id
     expect(call('/order-evaluate/evaluate-handle', evaluation(noId, rentId)).code).toBe(200)
     const listed = call('/order-evaluate/get-list', { type: 1, type_id: rentId, page: 1, num: 10 }).data.data
     expect(listed[0]).toMatchObject({
@@ -146,7 +164,7 @@ describe('order evaluations', () => {
     ['an offer that does not exist', { type_id: 999999 }, false],
   ])('refuses %s', (_case, patch, otherMember) => {
     const noId = order('rent', { status: 5 })
-    const rentId = server.areaState<OrderingState>('ordering').rent[0].record.rent_id
+    const rentId = lastOf('rent').rent_id
     const before = server.areaState<DetailsState>('details').evaluations.length
     const as = otherMember ? server.signIn(2) : token
     expect(call('/order-evaluate/evaluate-handle', evaluation(noId, rentId, patch), as).code).toBe(400)
@@ -155,7 +173,7 @@ describe('order evaluations', () => {
 
   it('takes a text of exactly 200 characters, blanks included', () => {
     const noId = order('rent', { status: 5 })
-    const rentId = server.areaState<OrderingState>('ordering').rent[0].record.rent_id
+    const rentId = lastOf('rent').rent_id
     const text = ' '.repeat(200)
     expect(call('/order-evaluate/evaluate-handle', evaluation(noId, rentId, { content: text })).code).toBe(
       200,

@@ -3,12 +3,13 @@
 // they are asked for and kept from then on; a test may also put its own under the order's number.
 import { defineArea, pageOf, Refusal, textOf, type StubRequest, type StubServer } from '../core.ts'
 import { payReply, type OrderingState } from './ordering.ts'
+import { findOrder, type OrderKind, type OrderRecords } from './orders.ts'
 import type { DetailsState } from './details.ts'
 import type { AccountsState } from './accounts.ts'
 import type { OffersState } from './offers.ts'
 import type { HomeState } from './home.ts'
 import type { DividendEntry, InstalmentRecord } from '../../src/common/types/plans.ts'
-import type { CarOrderBase } from '../../src/common/types/orders.ts'
+import { statusCode } from '../../src/common/orderStatus.ts'
 import { numberMul } from '../../src/common/money.ts'
 
 export type PlanKind = 'rent' | 'replace' | 'goods'
@@ -45,47 +46,64 @@ function dateAfter(seconds: number, months: number): string {
 const timeOn = (date: string, hour: number) =>
   Math.floor(Date.parse(`${date}T00:00:00+08:00`) / 1000) + hour * 3600
 
-type CarRecord = CarOrderBase & Record<string, unknown>
-
-/** The member's car order by its number (a share order's joint number too), or undefined. */
-function carOrder(
+/** The member's order by its number (a share order's joint number too), or undefined. */
+function orderOf<K extends OrderKind>(
   server: StubServer,
-  kind: 'rent' | 'buy' | 'replace',
+  kind: K,
   member: number,
-  noId: string,
-): CarRecord | undefined {
-  const orders = server.areaState<OrderingState>('ordering')[kind] as unknown as {
-    member: number
-    record: CarRecord
-  }[]
-  return orders.find(
-    (o) => o.member === member && noId !== '' && (o.record.no_id === noId || o.record.unify_no_id === noId),
-  )?.record
+  noId: unknown,
+): OrderRecords[K] | undefined {
+  try {
+    return findOrder(server, kind, member, noId)
+  } catch {
+    return undefined
+  }
+}
+
+/** What a plan is drawn up from: how many months, what each costs, and when the first falls due. */
+function terms(kind: PlanKind, order: OrderRecords[PlanKind]) {
+  if (kind === 'replace') {
+    const record = order as OrderRecords['replace']
+    return { months: record.month, amount: record.month_price, from: record.create_time, firstPaid: false }
+  }
+  if (kind === 'goods') {
+    const record = order as OrderRecords['goods']
+    return {
+      months: Number(record.type) === 1 ? record.goods_month : 0,
+      amount: numberMul(record.goods_month_price, record.buy_number),
+      from: record.last_audit_time || record.create_time,
+      firstPaid: false,
+    }
+  }
+  const record = order as OrderRecords['rent']
+  // A whole car's first month was paid with the order.
+  const whole = Number(record.type) === 1
+  return whole
+    ? { months: record.all_month, amount: record.all_month_show, from: record.pay_time, firstPaid: true }
+    : {
+        months: record.sub_month,
+        amount: numberMul(record.sub_month_show, record.add_sub_part),
+        from: record.pay_time,
+        firstPaid: false,
+      }
 }
 
 /**
- * The months of a car order, from the order itself: a whole-car rent pays its monthly rent (the first month
- * with the order), a share rent its shares' monthly amount, a rent-to-own order its monthly instalment.
+ * The months of an order, from the order itself. Months that fell due over a month ago were repaid on their
+ * day; the rest wait for the member.
  */
-function drawUpPlan(kind: 'rent' | 'replace', order: CarRecord): InstalmentRecord[] {
-  const whole = kind === 'rent' && Number(order.type) === 1
-  const months =
-    kind === 'replace' ? Number(order.month) : whole ? Number(order.all_month) : Number(order.sub_month)
-  const amount =
-    kind === 'replace'
-      ? order.month_price
-      : whole
-        ? order.all_month_show
-        : numberMul(order.sub_month_show as string | number, Number(order.add_sub_part) || 1)
-  const paidAt = Number(order.pay_time) || order.create_time
-  const start = kind === 'replace' ? 1 : 0
-  return Array.from({ length: Math.max(0, months || 0) }, (_, n) => {
-    const repaid = whole && n === 0 && Number(order.pay_time) > 0
+function drawUpPlan(kind: PlanKind, order: OrderRecords[PlanKind]): InstalmentRecord[] {
+  const { months, amount, from, firstPaid } = terms(kind, order)
+  const start = Number(from) || order.create_time
+  const longAgo = dateAfter(now(), -1)
+  return Array.from({ length: Math.max(0, Number(months) || 0) }, (_, n) => {
+    const date = dateAfter(start, firstPaid ? n : n + 1)
+    const repaid = (firstPaid && n === 0) || date < longAgo
     return {
       pay_no: `${order.no_id}P${String(n + 1).padStart(2, '0')}`,
-      month_price: amount as string | number,
-      plan_money_date: dateAfter(paidAt, n + start),
-      pay_time: repaid ? Number(order.pay_time) : 0,
+      month_price: amount,
+      plan_money_date: date,
+      pay_time: repaid ? (firstPaid && n === 0 ? start : timeOn(date, 9) + (n % 6) * 1751) : 0,
       status: repaid ? REPAID : PAYABLE,
     }
   })
@@ -99,9 +117,8 @@ function planOf(request: StubRequest, state: PlansState, server: StubServer, kin
     if (kept.member !== member) throw new Refusal('订单不存在')
     return kept
   }
-  // Goods orders are not kept here: their plans are only those put in the state.
-  const order = kind === 'goods' ? undefined : carOrder(server, kind, member, noId)
-  if (kind === 'goods' || !order) throw new Refusal('订单不存在')
+  const order = orderOf(server, kind, member, noId)
+  if (!order) throw new Refusal('订单不存在')
   const plan = { member, instalments: drawUpPlan(kind, order) }
   // A share order answers to either number; its plan is kept under its own.
   state.plans[planKey(kind, order.no_id)] = plan
@@ -132,7 +149,7 @@ function payPlan(kind: PlanKind) {
 const DIVIDEND_MONTHS = 14
 const SUCCEEDED = [9, 10, 11, 12]
 
-function drawUpDividends(order: CarRecord): DividendEntry[] {
+function drawUpDividends(order: OrderRecords['buy']): DividendEntry[] {
   const whole = Number(order.type) === 1
   const full = Number(whole ? order.all_price : order.add_sub_total_price) || 0
   // About 0.6 % of the price a month, varying a little; some months come as whole yuan, as the server sends them.
@@ -155,10 +172,10 @@ function dividendsOf(request: StubRequest, state: PlansState, server: StubServer
     if (kept.member !== member) throw new Refusal('订单不存在')
     return kept.lines
   }
-  const order = carOrder(server, 'buy', member, noId)
+  const order = orderOf(server, 'buy', member, noId)
   if (!order) throw new Refusal('订单不存在')
   // Dividends start once the order has succeeded; until then there are none yet to keep.
-  if (!SUCCEEDED.includes(Number(order.status))) return []
+  if (!SUCCEEDED.includes(statusCode(order.status) ?? -1)) return []
   const lines = drawUpDividends(order)
   state.dividends[order.no_id] = { member, lines }
   return lines
@@ -176,16 +193,15 @@ function itemExists(server: StubServer, type: number, typeId: unknown): boolean 
   return (lists[type] ?? []).some((item) => String(item.base.id) === String(typeId))
 }
 
-const CAR_KIND: Record<number, 'rent' | 'buy' | 'replace' | undefined> = { 1: 'rent', 2: 'buy', 3: 'replace' }
+const KIND_OF_ITEM: Record<number, OrderKind | undefined> = { 1: 'rent', 2: 'buy', 3: 'replace', 4: 'goods' }
 
 function evaluate(request: StubRequest, _state: PlansState, server: StubServer): null {
   const member = server.memberOf(request)
   const { no_id, type_id, star, content, imgList } = request.body
   const type = Number(request.body.type)
   if (!itemExists(server, type, type_id)) throw new Refusal('评价对象不存在')
-  const kind = CAR_KIND[type]
-  // Goods orders are not kept here; a car order must be the member's own.
-  if (kind && !carOrder(server, kind, member, textOf(no_id))) throw new Refusal('订单不存在')
+  const kind = KIND_OF_ITEM[type]
+  if (!kind || !orderOf(server, kind, member, no_id)) throw new Refusal('订单不存在')
   const stars = Number(star)
   if (!Number.isInteger(stars) || stars < 1 || stars > 5) throw new Refusal('请选择评分')
   const text = textOf(content)
