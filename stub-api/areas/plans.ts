@@ -33,7 +33,10 @@ export const REPAID = 1
 
 const now = () => Math.floor(Date.now() / 1000)
 
-/** "yyyy-mm-dd" in Beijing time, `months` calendar months after a server time. */
+/** "yyyy-mm-dd" of a server time in Beijing. */
+const beijingDate = (seconds: number) => new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 10)
+
+/** "yyyy-mm-dd" in Beijing time, `months` calendar months after a server time (a day past the 28th as the 28th). */
 function dateAfter(seconds: number, months: number): string {
   const at = new Date((seconds + 8 * 3600) * 1000)
   const day = new Date(
@@ -89,21 +92,25 @@ function terms(kind: PlanKind, order: OrderRecords[PlanKind]) {
 }
 
 /**
- * The months of an order, from the order itself. Months that fell due over a month ago were repaid on their
- * day; the rest wait for the member.
+ * The months of an order, from the order itself. The months already due were repaid on their day, all but the
+ * latest, which is the month the member is paying now; the months to come wait.
  */
 function drawUpPlan(kind: PlanKind, order: OrderRecords[PlanKind]): InstalmentRecord[] {
   const { months, amount, from, firstPaid } = terms(kind, order)
   const start = Number(from) || order.create_time
-  const longAgo = dateAfter(now(), -1)
-  return Array.from({ length: Math.max(0, Number(months) || 0) }, (_, n) => {
-    const date = dateAfter(start, firstPaid ? n : n + 1)
-    const repaid = (firstPaid && n === 0) || date < longAgo
+  const today = beijingDate(now())
+  const dates = Array.from({ length: Math.max(0, Number(months) || 0) }, (_, n) =>
+    dateAfter(start, firstPaid ? n : n + 1),
+  )
+  const current = dates.filter((date) => date <= today).length - 1
+  return dates.map((date, n) => {
+    const withOrder = firstPaid && n === 0
+    const repaid = withOrder || n < current
     return {
       pay_no: `${order.no_id}P${String(n + 1).padStart(2, '0')}`,
       month_price: amount,
       plan_money_date: date,
-      pay_time: repaid ? (firstPaid && n === 0 ? start : timeOn(date, 9) + (n % 6) * 1751) : 0,
+      pay_time: withOrder ? start : repaid ? timeOn(date, 9) + (n % 6) * 1751 : 0,
       status: repaid ? REPAID : PAYABLE,
     }
   })
