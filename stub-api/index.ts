@@ -7,7 +7,17 @@ import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
 import { orderingArea } from './areas/ordering.ts'
+import { uploadArea } from './areas/upload.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, accountsArea, homeArea, offersArea, searchArea, detailsArea, orderingArea])
+  return new StubServer([
+    appArea,
+    accountsArea,
+    homeArea,
+    offersArea,
+    searchArea,
+    detailsArea,
+    orderingArea,
+    uploadArea,
+  ])
 }
