@@ -5,6 +5,7 @@ import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
 import type { DeviceServices } from './device'
 import { createWebDevice } from './device-web'
+import { chooseImageNative, downloadFileNative, openDocumentNative, saveFileNative } from './files-native'
 
 export function createNativeDevice(): DeviceServices {
   const web = createWebDevice()
@@ -33,5 +34,9 @@ export function createNativeDevice(): DeviceServices {
     async setClipboardData(text) {
       await Clipboard.write({ string: text })
     },
+    chooseImage: chooseImageNative,
+    downloadFile: downloadFileNative,
+    saveFile: saveFileNative,
+    openDocument: openDocumentNative,
   }
 }
