@@ -3,12 +3,14 @@
 import { ref } from 'vue'
 import { apiRequest } from './api'
 import { checkForm, useSubmitOnce } from './form'
+import { usePhotoList } from './upload'
 import { hideLoading, showLoading, showToast } from '../platform/feedback'
 import { buildUrl, onLoad, redirectTo } from '../platform/navigation'
 import type { PagePath } from '../platform/routing'
 import type { ItemKind, OrderEvaluationForm } from './types/evaluation'
 
 export const CONTENT_LIMIT = 200
+export const PHOTO_LIMIT = 6
 
 /** The word for a star count. */
 export function starText(star: number): string {
@@ -33,7 +35,10 @@ export function useEvaluationForm({ type, idKey, detailPath }: EvaluationKind) {
   const starTxt = ref(starText(5))
   const content = ref('')
   const remnant = ref(0)
-  const imgList = ref<string[]>([])
+  const { imgList, chooseImage, uploadImg, previewImage, deleteImage } = usePhotoList({
+    savePath: 'evaluate',
+    indicator: '加载中',
+  })
   // A failed submission leaves it shut: the form is to be opened again.
   const { repetition, run } = useSubmitOnce({ reopenOnFailure: false })
 
@@ -90,6 +95,10 @@ export function useEvaluationForm({ type, idKey, detailPath }: EvaluationKind) {
     repetition,
     changeStar,
     descInput,
+    chooseImage,
+    uploadImg,
+    previewImage,
+    deleteImage,
     formSubmit,
   }
 }

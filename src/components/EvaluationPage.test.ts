@@ -12,6 +12,7 @@ import {
   REPLACE_ORDER_DETAIL,
 } from '../../tests/support/routes'
 import { orderStore, type OrderKind } from '../../stub-api/areas/orders'
+import { fakeImage } from '../../tests/support/fakeDevice'
 
 const EVALUATE = '/order-evaluate/evaluate-handle'
 
@@ -128,5 +129,34 @@ describe('order evaluation form', () => {
     await app.submit()
     expect(sent(app)).toHaveLength(1)
     expect(app.paths()).toEqual([HOME, RENT_EVALUATE])
+  })
+
+  it('sends its photos in tile order, up to six, without the deleted one', async () => {
+    const { app } = await openForm()
+    const tiles = () =>
+      app.allOnTop('[data-test="photo-tile"] img.picture').map((img) => img.getAttribute('src'))
+    for (const name of ['front.jpg', 'inside.jpg', 'back.jpg']) {
+      app.device.chosenImages = [fakeImage(name)]
+      await app.tapOnTop('[data-test="photo-add"]')
+    }
+    expect(app.requests('/upload/index').map((r) => r.body.savePath)).toEqual([
+      'evaluate',
+      'evaluate',
+      'evaluate',
+    ])
+    const [front, , back] = tiles()
+    app.allOnTop('[data-test="photo-delete"]')[1].click()
+    await app.settle()
+    expect(tiles()).toHaveLength(2)
+    await write(app, '外观内饰都很新')
+    await app.submit()
+    expect(sent(app)[0].imgList).toEqual([front, back])
+  })
+
+  it('offers the add tile until six photos stand', async () => {
+    const { app } = await openForm()
+    for (let count = 0; count < 6; count++) await app.tapOnTop('[data-test="photo-add"]')
+    expect(app.allOnTop('[data-test="photo-tile"]')).toHaveLength(6)
+    expect(app.onTop('[data-test="photo-add"]')).toBeNull()
   })
 })

@@ -164,7 +164,7 @@ function drawUpDividends(order: OrderRecords['buy']): DividendEntry[] {
     const date = dateAfter(now(), -(n + 1))
     const amount = full * (0.006 + (n % 3) * 0.0004)
     return {
-      desc: `${order.name} ${date.slice(0, 4)}年${date.slice(5, 7)}月分红`,
+      desc: `${date.slice(0, 4)}年${date.slice(5, 7)}月车辆运营分红`,
       create_time: timeOn(date, 10) + (n % 4) * 1307,
       price: n % 5 === 3 ? String(Math.round(amount)) : amount.toFixed(2),
     }

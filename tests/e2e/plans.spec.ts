@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs'
 import { expect, test } from '@playwright/test'
 import { openSignedIn, stub, topScreen } from './support'
 import { ordersArea } from '../../stub-api/areas/orders'
 import { statusCode } from '../../src/common/orderStatus'
-import { RENT_PLAN } from '../support/routes'
+import { EVALUATE_LIST, RENT_EVALUATE, RENT_ORDER_DETAIL, RENT_PLAN } from '../support/routes'
+
+// Any picture of the app will do as the member's photo.
+const PHOTO = new URL('../../public/static/common/default.png', import.meta.url)
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)
@@ -59,4 +63,40 @@ test('pages through the dividends of a buy order as the list is scrolled', async
     .locator('.scroll-list')
     .evaluate((list) => list.scrollBy(0, list.scrollHeight))
   await expect(rows).toHaveCount(14)
+})
+
+test('evaluates a rent order with a photo, and the evaluation leads its offer’s list', async ({
+  page,
+  request,
+}) => {
+  const order = seed.rent.find(({ record }) => statusCode(record.status) === 5)!.record
+  await openSignedIn(page, request, `#${RENT_EVALUATE}?no_id=${order.no_id}&rent_id=${order.rent_id}`)
+  const form = topScreen(page)
+  await expect(form).toHaveAttribute('data-path', RENT_EVALUATE)
+  await form.locator('[data-test="star"]').nth(3).click()
+  await expect(form.locator('[data-test="star-text"]')).toHaveText('满意')
+  const text = '提车当天就办完了手续，车况和描述一致，客服回复也快。'
+  await form.getByPlaceholder('请输入评价内容').fill(text)
+  await expect(form.locator('[data-test="counter"]')).toHaveText(`${text.length}/200`)
+  const chooser = page.waitForEvent('filechooser')
+  await form.locator('[data-test="photo-add"]').click()
+  await (await chooser).setFiles({ name: 'car.png', mimeType: 'image/png', buffer: readFileSync(PHOTO) })
+  const tile = form.locator('[data-test="photo-tile"] img.picture')
+  await expect(tile).toHaveAttribute('src', /\/uploads\/evaluate\//)
+  const photo = await tile.getAttribute('src')
+  await form.locator('[data-test="submit"]').click()
+  await expect(page.locator('.van-toast:visible')).toHaveText('保存成功')
+  await expect(topScreen(page)).toHaveAttribute('data-path', RENT_ORDER_DETAIL)
+
+  // The offer's list, in a new start of the app (a running one reads no new address).
+  const list = await page.context().newPage()
+  await list.goto(`/#${EVALUATE_LIST}?type=1&type_id=${order.rent_id}`)
+  const first = topScreen(list).locator('[data-test="evaluation"]').first()
+  await expect(first).toContainText(text)
+  await expect(first).toContainText('陈思远')
+  const picture = first.locator('.picture')
+  await expect(picture).toHaveAttribute('src', photo!)
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0)
 })
