@@ -3,7 +3,14 @@ import { expect, test } from '@playwright/test'
 import { openSignedIn, stub, topScreen } from './support'
 import { ordersArea } from '../../stub-api/areas/orders'
 import { statusCode } from '../../src/common/orderStatus'
-import { EVALUATE_LIST, RENT_EVALUATE, RENT_ORDER_DETAIL, RENT_PLAN } from '../support/routes'
+import {
+  BUY_DIVIDENDS,
+  EVALUATE_LIST,
+  RENT_EVALUATE,
+  RENT_ORDER_DETAIL,
+  RENT_PLAN,
+  REPLACE_PLAN,
+} from '../support/routes'
 
 // Any picture of the app will do as the member's photo.
 const PHOTO = new URL('../../public/static/common/default.png', import.meta.url)
@@ -40,7 +47,7 @@ test('pays an instalment of a rent order, and the block turns repaid', async ({ 
 
 test('a cancelled payment keeps the sheet and the instalment unpaid', async ({ page, request }) => {
   const order = seed.replace.find(({ record }) => statusCode(record.status) === 4)!.record
-  await openSignedIn(page, request, `#/pages/order/detail/replacePlan/replacePlan?no_id=${order.no_id}`)
+  await openSignedIn(page, request, `#${REPLACE_PLAN}?no_id=${order.no_id}`)
   const payable = topScreen(page).locator('[data-test="instalment"]').filter({ hasText: '立即还款' }).first()
   await payable.getByText('立即还款').click()
   const sheet = page.locator('.bottom-sheet:visible')
@@ -54,7 +61,7 @@ test('a cancelled payment keeps the sheet and the instalment unpaid', async ({ p
 
 test('pages through the dividends of a buy order as the list is scrolled', async ({ page, request }) => {
   const order = seed.buy.find(({ record }) => statusCode(record.status) === 9)!.record
-  await openSignedIn(page, request, `#/pages/order/detail/buyDetail/plan?no_id=${order.no_id}`)
+  await openSignedIn(page, request, `#${BUY_DIVIDENDS}?no_id=${order.no_id}`)
   const rows = topScreen(page).locator('[data-test="dividend"]')
   await expect(rows).toHaveCount(10)
   await expect(rows.first().locator('.price')).toHaveText(/^\+\d+(\.\d{2})?$/)
