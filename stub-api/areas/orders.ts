@@ -192,7 +192,7 @@ function rentSeed(): StoredOrder<RentOrderRecord>[] {
       add_sub_part: parts,
       add_sub_price: price,
       totalBuyNum: parts,
-      should_pay_money: whole ? numberAdd(offer.all_price, offer.all_month_show) : price,
+      should_pay_money: whole ? offer.all_price : price,
       pay_time: status >= 2 ? paid : 0,
       quit_msg: quitMessage(status, 7, 8),
     }
