@@ -82,9 +82,14 @@ describe('repayment records', () => {
     expect(repayButtons(app)).toHaveLength(payable ? 1 : 0)
   })
 
-  it('shows only the header for an order without instalments', async () => {
+  it('shows only the header for an order without instalments, and after a failed first load', async () => {
     const app = await openPlan([])
     expect(app.text()).toBe('还款记录')
+    const failed = await startApp({ token: true })
+    failed.failNext('/rent-order/plan', { http: 500, msg: '系统繁忙' })
+    await failed.open(`${RENT_PLAN}?no_id=ORD-7`)
+    expect(failed.toast()).toBe('系统繁忙')
+    expect(failed.text()).toBe('还款记录')
   })
 
   it.each(ROUTES)(
