@@ -44,6 +44,20 @@ export interface DownloadedFile {
   contentType: string
 }
 
+/** An entry of the app's cache directory. */
+export interface CacheEntry {
+  name: string
+  isDirectory: boolean
+}
+
+/** The app's own cache directory, on a system that lets the app list and delete its entries (Android). */
+export interface CacheDirectory {
+  /** Its entries; one that cannot be opened is left out. */
+  entries(): Promise<CacheEntry[]>
+  /** Deletes an entry; a directory goes with all its contents. */
+  remove(entry: CacheEntry): Promise<void>
+}
+
 export interface DeviceServices {
   getSystemInfoSync(): SystemInfo
   getSystemInfo(): Promise<SystemInfo>
@@ -83,6 +97,9 @@ export interface DeviceServices {
   saveFile(tempFilePath: string, fileName: string): Promise<string>
   /** Opens a saved file in the system's viewer for its type. */
   openDocument(filePath: string): Promise<void>
+  /** The app's cache directory on Android; null elsewhere, where `clearCache` is the system's own clearing. */
+  cacheDirectory(): CacheDirectory | null
+  clearCache(): Promise<void>
 }
 
 let current: DeviceServices | null = null
