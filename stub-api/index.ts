@@ -10,6 +10,8 @@ import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
 import { ordersArea } from './areas/orders.ts'
 import { uploadArea } from './areas/upload.ts'
+import { addressesArea } from './areas/addresses.ts'
+import { applicationsArea } from './areas/applications.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -23,5 +25,7 @@ export function createStubServer(): StubServer {
     ordersArea,
     plansArea,
     uploadArea,
+    addressesArea,
+    applicationsArea,
   ])
 }

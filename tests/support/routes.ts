@@ -50,3 +50,8 @@ export const RENT_ORDER_DETAIL = '/pages/order/detail/rentDetail/rentDetail' sat
 export const BUY_ORDER_DETAIL = '/pages/order/detail/buyDetail/buyDetail' satisfies PagePath
 export const REPLACE_ORDER_DETAIL = '/pages/order/detail/replaceDetail/replaceDetail' satisfies PagePath
 export const GOODS_ORDER_DETAIL = '/pages/order/detail/goodsDetail/goodsDetail' satisfies PagePath
+
+export const DELIVER = '/pages/deliver/deliver/deliver' satisfies PagePath
+export const DELIVER_SUCCESS = '/pages/deliver/success/success' satisfies PagePath
+export const SUPPLIER = '/pages/supplier/supplier/supplier' satisfies PagePath
+export const SUPPLIER_SUCCESS = '/pages/supplier/success/success' satisfies PagePath
