@@ -3,6 +3,7 @@ import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText }
 import { appInfo } from './appInfo'
 import { scanWithCamera } from './scanner-web'
 import { createDemoWechat } from './wechat-demo'
+import { downloadInBrowser, saveImageInBrowser } from './files-web'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -90,5 +91,7 @@ export function createWebDevice(): DeviceServices {
       const names = await caches.keys()
       await Promise.all(names.map((name) => caches.delete(name)))
     },
+    downloadFile: downloadInBrowser,
+    saveImageToPhotosAlbum: saveImageInBrowser,
   }
 }

@@ -43,6 +43,14 @@ export interface CacheDirectory {
   remove(entry: CacheEntry): Promise<void>
 }
 
+/** A file the device has downloaded to a place of its own. */
+export interface DownloadedFile {
+  /** The HTTP status the download answered with. */
+  statusCode: number
+  /** Where the file now lies, in the form the device's own save calls take. */
+  tempFilePath: string
+}
+
 export interface DeviceServices {
   getSystemInfoSync(): SystemInfo
   getSystemInfo(): Promise<SystemInfo>
@@ -71,6 +79,13 @@ export interface DeviceServices {
   /** The app's cache directory on Android; null elsewhere, where `clearCache` is the system's own clearing. */
   cacheDirectory(): CacheDirectory | null
   clearCache(): Promise<void>
+  /** Downloads a file without the sign-in header; rejects when no answer arrives (or the address is empty). */
+  downloadFile(url: string): Promise<DownloadedFile>
+  /**
+   * Saves a downloaded picture to the phone's photo album, asking for the permission where the phone needs
+   * it; the browser hands it over as a download. Rejects with a DeviceError when it cannot.
+   */
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
 }
 
 let current: DeviceServices | null = null

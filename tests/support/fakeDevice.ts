@@ -4,6 +4,7 @@ import {
   type CacheDirectory,
   type CacheEntry,
   type DeviceServices,
+  type DownloadedFile,
   type StatusBarText,
   type SystemInfo,
   type WechatUser,
@@ -58,6 +59,13 @@ export class FakeDevice implements DeviceServices {
   cacheRemovals: string[] = []
   /** Times the system's own cache clearing ran. */
   cacheClearings = 0
+  /** The HTTP status that downloads answer with; null: no answer at all. */
+  downloadStatus: number | null = 200
+  /** Every address the app downloaded, in order. */
+  downloads: string[] = []
+  albumOutcome: Outcome = 'success'
+  /** The temporary files that went into the photo album. */
+  savedToAlbum: string[] = []
 
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
@@ -144,6 +152,15 @@ export class FakeDevice implements DeviceServices {
   }
   async clearCache(): Promise<void> {
     this.cacheClearings++
+  }
+  async downloadFile(url: string): Promise<DownloadedFile> {
+    this.downloads.push(url)
+    if (!url || this.downloadStatus === null) throw new DeviceError('downloadFile:fail')
+    return { statusCode: this.downloadStatus, tempFilePath: `temp://download/${this.downloads.length}` }
+  }
+  async saveImageToPhotosAlbum(filePath: string): Promise<void> {
+    await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
+    this.savedToAlbum.push(filePath)
   }
   releasePayments(): void {
     for (const settle of this.heldPayments.splice(0)) settle()
