@@ -10,6 +10,10 @@ import { orderingArea } from './areas/ordering.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
+import { profileArea } from './areas/profile.ts'
+import { addressesArea } from './areas/addresses.ts'
+import { agreementsArea } from './areas/agreements.ts'
+import { opinionsArea } from './areas/opinions.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -23,5 +27,9 @@ export function createStubServer(): StubServer {
     memberArea,
     collectArea,
     messagesArea,
+    profileArea,
+    addressesArea,
+    agreementsArea,
+    opinionsArea,
   ])
 }
