@@ -37,3 +37,17 @@ export const RESET = '/pages/login/reset/reset' satisfies PagePath
 export const RESET_SUCCEED = '/pages/login/reset/succeed' satisfies PagePath
 export const BIND_PHONE = '/pages/login/bindPhone/bindPhone' satisfies PagePath
 export const PRIVACY = '/pages/login/privacyRule/privacyRule' satisfies PagePath
+
+export const PERSON = '/pages/mine/person/person' satisfies PagePath
+export const SET_NICK = '/pages/mine/setNick/setNick' satisfies PagePath
+export const SET_PHONE = '/pages/mine/setPhone/setPhone' satisfies PagePath
+export const SET_WX = '/pages/mine/setWx/setWx' satisfies PagePath
+export const IDENTITY = '/pages/mine/identity/identity' satisfies PagePath
+export const ADDRESS_BOOK = '/pages/mine/address/address/address' satisfies PagePath
+export const ADDRESS_EDIT = '/pages/mine/address/handle/handle' satisfies PagePath
+export const AGREEMENTS = '/pages/mine/set/protocolsList' satisfies PagePath
+export const AGREEMENT = '/pages/mine/set/protocolsView' satisfies PagePath
+export const FEEDBACK = '/pages/mine/idea/idea' satisfies PagePath
+export const ABOUT = '/pages/mine/about/about' satisfies PagePath
+export const NOTIFICATIONS = '/pages/mine/infrom/infrom' satisfies PagePath
+export const PERSONAL_FAQ = '/pages/mine/problem/problem' satisfies PagePath
