@@ -14,6 +14,7 @@ import { profileArea } from './areas/profile.ts'
 import { addressesArea } from './areas/addresses.ts'
 import { agreementsArea } from './areas/agreements.ts'
 import { opinionsArea } from './areas/opinions.ts'
+import { uploadArea } from './areas/upload.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -31,5 +32,6 @@ export function createStubServer(): StubServer {
     addressesArea,
     agreementsArea,
     opinionsArea,
+    uploadArea,
   ])
 }

@@ -7,7 +7,13 @@ import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import type { CacheDirectory, DeviceServices } from './device'
 import { createWebDevice } from './device-web'
-import { downloadOnPhone, saveImageOnPhone } from './files-native'
+import {
+  chooseImageNative,
+  downloadFileNative,
+  openDocumentNative,
+  saveFileNative,
+  saveImageOnPhone,
+} from './files-native'
 
 // The app's cache directory as Android keeps it; the sign-in token lives in the web view's storage, not here.
 const androidCache: CacheDirectory = {
@@ -53,7 +59,10 @@ export function createNativeDevice(): DeviceServices {
     },
     // iOS keeps the web view's Cache Storage, which the web implementation clears.
     cacheDirectory: () => (Capacitor.getPlatform() === 'android' ? androidCache : null),
-    downloadFile: downloadOnPhone,
     saveImageToPhotosAlbum: saveImageOnPhone,
+    chooseImage: chooseImageNative,
+    downloadFile: downloadFileNative,
+    saveFile: saveFileNative,
+    openDocument: openDocumentNative,
   }
 }

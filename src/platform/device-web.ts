@@ -3,7 +3,7 @@ import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText }
 import { appInfo } from './appInfo'
 import { scanWithCamera } from './scanner-web'
 import { createDemoWechat } from './wechat-demo'
-import { downloadInBrowser, saveImageInBrowser } from './files-web'
+import { chooseImageWeb, downloadFileWeb, saveFileWeb, saveImageInBrowser } from './files-web'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -91,7 +91,11 @@ export function createWebDevice(): DeviceServices {
       const names = await caches.keys()
       await Promise.all(names.map((name) => caches.delete(name)))
     },
-    downloadFile: downloadInBrowser,
     saveImageToPhotosAlbum: saveImageInBrowser,
+    chooseImage: chooseImageWeb,
+    downloadFile: downloadFileWeb,
+    saveFile: saveFileWeb,
+    // The browser's download list opens what it saved.
+    openDocument: async () => undefined,
   }
 }

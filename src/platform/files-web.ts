@@ -1,6 +1,6 @@
-// Downloads and saved pictures in the browser. A download is held as an object address; saving a picture
-// hands that to the browser's own downloads, the nearest a page comes to a photo album.
-import { DeviceError, type DownloadedFile } from './device'
+// Pictures and files in the browser: a file input picks, fetch downloads, and the browser's own download keeps
+// the file (its download list is the viewer, and the nearest a page comes to a photo album).
+import { DeviceError, type DownloadedFile, type ImageFile } from './device'
 import { REQUEST_TIMEOUT } from './http'
 
 const EXTENSIONS: Record<string, string> = {
@@ -20,22 +20,65 @@ function fileNameOf(url: string, type: string): string {
   return `image-${Date.now()}.${EXTENSIONS[type.split(';')[0]] ?? 'png'}`
 }
 
-export async function downloadInBrowser(url: string): Promise<DownloadedFile> {
+const cancelled = () => new DeviceError('chooseImage:fail cancel', true)
+
+export function chooseImageWeb(count: number): Promise<ImageFile[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, Math.max(1, count))
+      input.remove()
+      if (files.length === 0) reject(cancelled())
+      else resolve(files.map((file) => ({ file, name: file.name || 'image.jpg' })))
+    })
+    // Browsers without the cancel event leave the pick open, which does no harm: nothing follows it.
+    input.addEventListener('cancel', () => {
+      input.remove()
+      reject(cancelled())
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export async function downloadFileWeb(url: string): Promise<DownloadedFile> {
   if (!url) throw new DeviceError('downloadFile:fail url is empty')
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT)
   try {
     // No sign-in header and no cookies: the file is public.
     const response = await fetch(url, { signal: controller.signal, credentials: 'omit' })
+    const contentType = response.headers.get('content-type') ?? ''
+    if (response.status !== 200) return { statusCode: response.status, tempFilePath: '', contentType }
     const blob = await response.blob()
     const tempFilePath = URL.createObjectURL(blob)
     fileNames.set(tempFilePath, fileNameOf(url, blob.type))
-    return { statusCode: response.status, tempFilePath }
+    return { statusCode: 200, tempFilePath, contentType }
   } catch (error) {
     throw new DeviceError(`downloadFile:fail ${String(error)}`)
   } finally {
     clearTimeout(timer)
   }
+}
+
+// Long enough for the browser to have taken the file over.
+const KEEP_OBJECT_URL_MS = 60000
+
+export async function saveFileWeb(tempFilePath: string, fileName: string): Promise<string> {
+  if (!tempFilePath.startsWith('blob:')) throw new DeviceError('saveFile:fail no such file')
+  const link = document.createElement('a')
+  link.href = tempFilePath
+  link.download = fileName
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  setTimeout(() => URL.revokeObjectURL(tempFilePath), KEEP_OBJECT_URL_MS)
+  return fileName
 }
 
 export async function saveImageInBrowser(filePath: string): Promise<void> {
