@@ -15,6 +15,7 @@ import { addressesArea } from './areas/addresses.ts'
 import { agreementsArea } from './areas/agreements.ts'
 import { opinionsArea } from './areas/opinions.ts'
 import { uploadArea } from './areas/upload.ts'
+import { ordersArea } from './areas/orders.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -33,5 +34,6 @@ export function createStubServer(): StubServer {
     agreementsArea,
     opinionsArea,
     uploadArea,
+    ordersArea,
   ])
 }
