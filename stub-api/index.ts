@@ -6,6 +6,7 @@ import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
+import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
@@ -35,5 +36,6 @@ export function createStubServer(): StubServer {
     opinionsArea,
     uploadArea,
     ordersArea,
+    plansArea,
   ])
 }
