@@ -7,6 +7,7 @@ import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
 import { orderingArea } from './areas/ordering.ts'
+import { ordersArea } from './areas/orders.ts'
 import { uploadArea } from './areas/upload.ts'
 
 export function createStubServer(): StubServer {
@@ -18,6 +19,7 @@ export function createStubServer(): StubServer {
     searchArea,
     detailsArea,
     orderingArea,
+    ordersArea,
     uploadArea,
   ])
 }
