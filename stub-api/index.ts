@@ -9,6 +9,7 @@ import { detailsArea } from './areas/details.ts'
 import { orderingArea } from './areas/ordering.ts'
 import { ordersArea } from './areas/orders.ts'
 import { uploadArea } from './areas/upload.ts'
+import { orderDetailsArea } from './areas/orderDetails.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -21,5 +22,6 @@ export function createStubServer(): StubServer {
     orderingArea,
     ordersArea,
     uploadArea,
+    orderDetailsArea,
   ])
 }
