@@ -44,6 +44,70 @@ const MATRIX: [Row, string, string[], string[]][] = [
   ],
   [['rent', 8, 1, true], '通过', ['signature', 'approved', 'download', 'quit', '退出成功'], []],
   [['rent', 9, 1, true], '', ['signature', 'approved', 'download', 'quit'], []],
+  // Buy: transfer from 2, reviews from 3, 4, 5, the share box from 6, the contract from 7, approval at 9 only.
+  [['buy', 0, 1, false], '待支付', [], ['取消订单', '立即支付']],
+  [['buy', 1, 2, false], '已取消', [], []],
+  [['buy', 2, 1, false], '待付尾款', ['transfer', '我已付款'], []],
+  [['buy', 3, 1, false], '一审', ['transfer', 'reviews 1'], []],
+  [['buy', 4, 2, false], '二审', ['transfer', 'reviews 2'], []],
+  [['buy', 5, 1, false], '三审', ['transfer', 'reviews 3'], []],
+  [['buy', 6, 2, false], '拼购中', ['transfer', 'reviews 3', 'share 拼购中'], []],
+  [['buy', 7, 1, false], '待签合同', ['transfer', 'reviews 3', 'share 拼购成功', 'canvas', 'signing'], []],
+  [
+    ['buy', 7, 2, true],
+    '待签合同',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'signing', 'waiting'],
+    [],
+  ],
+  [
+    ['buy', 8, 1, true],
+    '驳回',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'signing', 'rejected'],
+    [],
+  ],
+  [
+    ['buy', 9, 1, true],
+    '成功',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'approved', 'download'],
+    ['评价', '申请退款', '分红记录'],
+  ],
+  [
+    ['buy', 9, 2, true],
+    '成功',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'approved', 'download'],
+    ['评价', '分红记录'],
+  ],
+  [
+    ['buy', 10, 1, true],
+    '申请退出',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'quit'],
+    ['取消退款', '分红记录'],
+  ],
+  [
+    ['buy', 10, 2, true],
+    '申请退出',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'quit'],
+    ['分红记录'],
+  ],
+  [
+    ['buy', 11, 1, true],
+    '退出驳回',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'quit', '退出失败'],
+    ['取消退款', '再次申请退款', '分红记录'],
+  ],
+  [
+    ['buy', 11, 2, true],
+    '退出驳回',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'quit', '退出失败'],
+    ['分红记录'],
+  ],
+  [
+    ['buy', 12, 1, true],
+    '退出成功',
+    ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'quit', '退出成功'],
+    [],
+  ],
+  [['buy', 13, 1, true], '', ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'quit'], []],
 ]
 
 describe('car order details by kind and status', () => {
@@ -65,7 +129,7 @@ describe('car order details by kind and status', () => {
     },
   )
 
-  it.each<CarOrderKind>(['rent'])(
+  it.each<CarOrderKind>(['rent', 'buy'])(
     '%s: shows nothing of the order, no title and no button before the first answer',
     async (kind) => {
       const viewPath = `/${kind}-order/view`
