@@ -108,6 +108,14 @@ const MATRIX: [Row, string, string[], string[]][] = [
     [],
   ],
   [['buy', 13, 1, true], '', ['transfer', 'reviews 3', 'share 拼购成功', 'signature', 'quit'], []],
+  // Rent-to-own: the contract from 2, approval at 4 only.
+  [['replace', 0, undefined, false], '待支付', [], ['取消订单', '立即支付']],
+  [['replace', 1, undefined, false], '已取消', [], []],
+  [['replace', 2, undefined, false], '待电签', ['canvas', 'signing'], []],
+  [['replace', 2, undefined, true], '待电签', ['signature', 'signing', 'waiting'], []],
+  [['replace', 3, undefined, true], '驳回', ['signature', 'signing', 'rejected'], []],
+  [['replace', '4', undefined, true], '通过', ['signature', 'approved', 'download'], ['评价', '还款记录']],
+  [['replace', 5, undefined, true], '', ['signature'], []],
 ]
 
 describe('car order details by kind and status', () => {
@@ -129,7 +137,7 @@ describe('car order details by kind and status', () => {
     },
   )
 
-  it.each<CarOrderKind>(['rent', 'buy'])(
+  it.each<CarOrderKind>(['rent', 'buy', 'replace'])(
     '%s: shows nothing of the order, no title and no button before the first answer',
     async (kind) => {
       const viewPath = `/${kind}-order/view`
