@@ -183,7 +183,7 @@ describe('the frame', () => {
     expect(app.device.clipboard).toBe(order.no_id)
     expect(app.shown()).toEqual({ kind: 'toast', title: '复制成功', icon: 'none', mask: true })
     await app.tapOnTop('[data-test="service"]')
-    expect(app.device.dialled).toHaveLength(1)
+    expect(app.device.dialled).toEqual([app.call('/index/setting').data.server_phone])
   })
 
   it('loads on load and after an action only: not when shown again', async () => {
