@@ -6,6 +6,7 @@ import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
+import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
 import { ordersArea } from './areas/orders.ts'
 import { uploadArea } from './areas/upload.ts'
@@ -21,6 +22,7 @@ export function createStubServer(): StubServer {
     detailsArea,
     orderingArea,
     ordersArea,
+    plansArea,
     uploadArea,
     orderDetailsArea,
   ])

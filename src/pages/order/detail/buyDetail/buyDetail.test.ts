@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../../tests/support/harness'
 import { openDetail, orderWith } from '../../../../../tests/support/orderDetails'
-import { BUY_EVALUATE, BUY_ORDER, BUY_PLAN, ORDER_LIST } from '../../../../../tests/support/routes'
+import { BUY_EVALUATE, BUY_ORDER, BUY_DIVIDENDS, ORDER_LIST } from '../../../../../tests/support/routes'
 import type { BuyOrderRecord } from '../../../../common/types/orders'
 
 async function openBuy(patch: Partial<BuyOrderRecord>, options: Parameters<typeof startApp>[0] = {}) {
@@ -38,7 +38,7 @@ describe('buy order detail', () => {
   it('opens the dividend records and the evaluation form with the numbers they act on', async () => {
     const { app, order } = await openBuy({ type: 2, status: 9 })
     await app.tap('分红记录')
-    expect(app.top()?.route.path).toBe(BUY_PLAN)
+    expect(app.top()?.route.path).toBe(BUY_DIVIDENDS)
     expect(app.top()?.query).toEqual({ no_id: order.no_id })
     await app.back()
     await app.tap('评价')
