@@ -10,7 +10,7 @@ import { statusCode } from './orderStatus'
 import { useRecord } from './record'
 import { uploadImage } from './upload'
 import type { CarOrderBase, OrderView } from './types/orders'
-import { showModal, showToast } from '../platform/feedback'
+import { showModal, showToast, toastShowing } from '../platform/feedback'
 import { previewImage } from '../platform/imagePreview'
 import { screenMetrics } from '../platform/metrics'
 import { onLoad } from '../platform/navigation'
@@ -44,7 +44,7 @@ export interface CarOrderKind {
   affirmSignPath: string
   /** The member of `/index/contract` that holds this kind's sample contract. */
   sampleContract: 'rent_file' | 'buy_file' | 'replace_file'
-  /** The loading indicator while the order first loads. */
+  /** The loading indicator while the order loads. */
   loadingIndicator: boolean
   contract: ContractRules
   /** Refund request and its withdrawal, where the kind has them. */
@@ -60,23 +60,18 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
     no_id.value = query.no_id ?? ''
   })
 
-  let loadedOnce = false
   const loader = useRecord<T>(
     async () => {
-      // Only the first load shows the indicator: after an action it would take the place of the success toast.
+      // The indicator never takes the place of a toast: the success toast of the action that reloads the order,
+      // or that of the evaluation form this detail replaces.
       const data = await apiRequest<OrderView<T> | null>(
         kind.viewPath,
         { no_id: no_id.value },
-        kind.loadingIndicator && !loadedOnce,
+        kind.loadingIndicator && !toastShowing(),
       )
       return data?.base ?? null
     },
-    {
-      when: 'load',
-      onRecord: () => {
-        loadedOnce = true
-      },
-    },
+    { when: 'load' },
   )
   const viewData = loader.record
   /** The loaded order's status code; null before the first load and for a code that is no number. */
