@@ -37,3 +37,7 @@ export const RESET = '/pages/login/reset/reset' satisfies PagePath
 export const RESET_SUCCEED = '/pages/login/reset/succeed' satisfies PagePath
 export const BIND_PHONE = '/pages/login/bindPhone/bindPhone' satisfies PagePath
 export const PRIVACY = '/pages/login/privacyRule/privacyRule' satisfies PagePath
+
+export const COLLECT = '/pages/mine/collect/collect' satisfies PagePath
+export const MESSAGE = '/pages/mine/message/message' satisfies PagePath
+export const PROMOTION = '/pages/mine/promotion/promotion' satisfies PagePath
