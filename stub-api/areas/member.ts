@@ -86,7 +86,7 @@ function seedMembers(): MemberState {
       3: { image: '', nickname: '钱佳怡', phone: '18957163320' },
     },
     standings: {
-      1: { addCommission: '128650.5', monthCommission: 3680.255, levelName: '银牌推广员' },
+      1: { addCommission: '128650.5', monthCommission: 3680.245, levelName: '银牌推广员' },
     },
     teams: { 1: TEAM.map(([nickname, phone, image]) => ({ image, nickname, phone })) },
     onlineFee: '199.00',
