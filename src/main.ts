@@ -1,3 +1,4 @@
+import './styles/tokens.css'
 import { Capacitor } from '@capacitor/core'
 import { startMemberApp } from './app/start'
 import { createWebDevice } from './platform/device-web'
