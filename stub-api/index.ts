@@ -7,6 +7,7 @@ import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
 import { orderingArea } from './areas/ordering.ts'
+import { ordersArea } from './areas/orders.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
@@ -20,6 +21,7 @@ export function createStubServer(): StubServer {
     searchArea,
     detailsArea,
     orderingArea,
+    ordersArea,
     memberArea,
     collectArea,
     messagesArea,
