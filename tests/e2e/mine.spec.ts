@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test'
-import { stub, topScreen } from './support'
+import { openSignedIn, stub, topScreen } from './support'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../stub-api/areas/accounts'
-import { COLLECT, HOME, LOGIN, MINE } from '../support/routes'
+import { COLLECT, HOME, LOGIN, MINE, PROMOTION } from '../support/routes'
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)
@@ -79,4 +79,57 @@ test('a member signs in from the mine tab, removes a favourite and becomes an on
   await expect(mine.locator('[data-test="operator-badge"]')).toBeVisible()
   await expect(mine.locator('[data-test="operator-block"]')).toHaveCount(0)
   await expect(mine.locator('.wallet-value').first()).toHaveText('2481.50元')
+})
+
+/** Fails with the controls of `within` that are less than 44 px square to tap. */
+async function expectTappable(within: Locator, controls: string[]) {
+  for (const control of controls) {
+    const boxes = await within.locator(control).evaluateAll((elements) =>
+      elements.map((element) => {
+        const { width, height } = element.getBoundingClientRect()
+        return Math.min(width, height)
+      }),
+    )
+    expect([control, boxes.length > 0 && boxes.every((side) => side >= 44)]).toEqual([control, true])
+  }
+}
+
+test('every control of the mine tab, its popups, the favourites and the team is at least 44 px square', async ({
+  page,
+  request,
+}) => {
+  await page.goto(`/#${MINE}`)
+  await expectTappable(topScreen(page), ['[data-test="login"]'])
+  await page.goto('about:blank')
+  await openSignedIn(page, request, `#${MINE}`)
+  const mine = topScreen(page)
+  await expect(mine.locator('[data-test="signed-in"]')).toBeVisible()
+  await expectTappable(mine, [
+    '[data-test="qr-button"]',
+    '[data-test="messages"]',
+    '.person',
+    '.figure',
+    '.more',
+    '.shortcut',
+    '.tile',
+    '[data-test="operator-block"]',
+    '[data-test="supplier-block"]',
+    '.code-input',
+    '[data-test="add-recommend"]',
+  ])
+  await mine.locator('[data-test="qr-button"]').click()
+  await expectTappable(page.locator('.qr-popup'), ['.copy', '.action'])
+  await page.locator('.qr-popup').getByText('取消').click()
+  await mine.locator('[data-test="operator-block"]').click()
+  await expectTappable(page.locator('.bottom-sheet:visible'), ['.way', '.wide-button'])
+
+  await page.goto('about:blank')
+  await openSignedIn(page, request, `#${COLLECT}`)
+  await expect(topScreen(page).locator('[data-test="favourite"]')).toHaveCount(2)
+  await expectTappable(topScreen(page), ['[data-test="tab"]', '[data-test="delete"]'])
+
+  await page.goto('about:blank')
+  await openSignedIn(page, request, `#${PROMOTION}`)
+  await expect(topScreen(page).locator('[data-test="team-member"]')).toHaveCount(7)
+  await expectTappable(topScreen(page), ['[data-test="call"]'])
 })
