@@ -6,8 +6,10 @@ import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
+import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
 import { ordersArea } from './areas/orders.ts'
+import { uploadArea } from './areas/upload.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
@@ -22,6 +24,8 @@ export function createStubServer(): StubServer {
     detailsArea,
     orderingArea,
     ordersArea,
+    plansArea,
+    uploadArea,
     memberArea,
     collectArea,
     messagesArea,

@@ -285,8 +285,13 @@ describe('promotion code and promoter', () => {
   it.each([
     ['a saved picture', {}, '保存成功', 1],
     ['a picture the album refuses', { albumOutcome: 'fail' }, '保存失败，请稍后重试', 0],
-    ['a download of another status', { downloadStatus: 404 }, null, 0],
-    ['a failed download', { downloadStatus: null }, null, 0],
+    [
+      'a download of another status',
+      { downloadReply: (): { statusCode: number } => ({ statusCode: 404 }) },
+      null,
+      0,
+    ],
+    ['a failed download', { downloadReply: (): null => null }, null, 0],
   ] as const)('saving: %s', async (_case, device, toast, saved) => {
     const app = await open({ token: true, device: (d) => Object.assign(d, device) })
     await app.tapOnTop('[data-test="qr-button"]')
