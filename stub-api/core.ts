@@ -71,6 +71,7 @@ const json = (status: number, value: unknown): StubReply => ({ status, text: JSO
 export class StubServer {
   state: Record<string, object> = {}
   requests: LoggedRequest[] = []
+  /** What WeChat's notice of a payment does, by prepay id, for the areas whose payments the demo confirms. */
   private sessions = new Map<string, number>()
   private failures = new Map<string, Failure[]>()
   private routes = new Map<string, { area: Area; handler: Handler<object> }>()

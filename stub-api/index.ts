@@ -11,6 +11,9 @@ import { orderingArea } from './areas/ordering.ts'
 import { ordersArea } from './areas/orders.ts'
 import { uploadArea } from './areas/upload.ts'
 import { orderDetailsArea } from './areas/orderDetails.ts'
+import { memberArea } from './areas/member.ts'
+import { collectArea } from './areas/collect.ts'
+import { messagesArea } from './areas/messages.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -25,5 +28,8 @@ export function createStubServer(): StubServer {
     plansArea,
     uploadArea,
     orderDetailsArea,
+    memberArea,
+    collectArea,
+    messagesArea,
   ])
 }

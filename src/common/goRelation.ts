@@ -1,7 +1,8 @@
-// Dials the service telephone that the server's settings name.
+// Calls customer service on the number the server's settings gave; with none there is nothing to dial.
 import { appInfo } from '../platform/appInfo'
 import { device } from '../platform/device'
 
 export function goRelation(): void {
-  device().makePhoneCall(appInfo.serverPhone)
+  const phone = appInfo.serverPhone
+  if (phone) device().makePhoneCall(phone)
 }

@@ -6,6 +6,7 @@ import { Clipboard } from '@capacitor/clipboard'
 import type { DeviceServices } from './device'
 import { createWebDevice } from './device-web'
 import { chooseImageNative, downloadFileNative, openDocumentNative, saveFileNative } from './files-native'
+import { saveImageOnPhone } from './media-native'
 
 export function createNativeDevice(): DeviceServices {
   const web = createWebDevice()
@@ -38,5 +39,6 @@ export function createNativeDevice(): DeviceServices {
     downloadFile: downloadFileNative,
     saveFile: saveFileNative,
     openDocument: openDocumentNative,
+    saveImageToPhotosAlbum: saveImageOnPhone,
   }
 }

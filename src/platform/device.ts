@@ -83,6 +83,11 @@ export interface DeviceServices {
   saveFile(tempFilePath: string, fileName: string): Promise<string>
   /** Opens a saved file in the system's viewer for its type. */
   openDocument(filePath: string): Promise<void>
+  /**
+   * Saves a downloaded picture to the phone's photo album, asking for the permission where the phone needs
+   * it; the browser hands it over as a download. Rejects with a DeviceError when it cannot.
+   */
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
 }
 
 let current: DeviceServices | null = null

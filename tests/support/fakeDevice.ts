@@ -60,6 +60,9 @@ export class FakeDevice implements DeviceServices {
   saveFails = false
   savedFiles: { tempFilePath: string; fileName: string; savedPath: string }[] = []
   openedDocuments: string[] = []
+  albumOutcome: Outcome = 'success'
+  /** The temporary files that went into the photo album. */
+  savedToAlbum: string[] = []
 
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
@@ -131,6 +134,10 @@ export class FakeDevice implements DeviceServices {
     if (!this.holdPayments) return pay()
     return new Promise((resolve, reject) => this.heldPayments.push(() => pay().then(resolve, reject)))
   }
+  async saveImageToPhotosAlbum(filePath: string): Promise<void> {
+    await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
+    this.savedToAlbum.push(filePath)
+  }
   releasePayments(): void {
     for (const settle of this.heldPayments.splice(0)) settle()
   }
@@ -142,7 +149,7 @@ export class FakeDevice implements DeviceServices {
   }
   async downloadFile(url: string): Promise<DownloadedFile> {
     this.downloads.push(url)
-    const reply = this.downloadReply(url)
+    const reply = url ? this.downloadReply(url) : null
     if (reply === null) throw new DeviceError('downloadFile:fail timeout')
     return {
       statusCode: reply.statusCode,
