@@ -17,6 +17,7 @@ import { agreementsArea } from './areas/agreements.ts'
 import { opinionsArea } from './areas/opinions.ts'
 import { uploadArea } from './areas/upload.ts'
 import { ordersArea } from './areas/orders.ts'
+import { orderDetailsArea } from './areas/orderDetails.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -37,5 +38,6 @@ export function createStubServer(): StubServer {
     uploadArea,
     ordersArea,
     plansArea,
+    orderDetailsArea,
   ])
 }

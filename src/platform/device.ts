@@ -29,20 +29,6 @@ export class DeviceError extends Error {
   }
 }
 
-/** An entry of the app's cache directory. */
-export interface CacheEntry {
-  name: string
-  isDirectory: boolean
-}
-
-/** The app's own cache directory, on a system that lets the app list and delete its entries (Android). */
-export interface CacheDirectory {
-  /** Its entries; one that cannot be opened is left out. */
-  entries(): Promise<CacheEntry[]>
-  /** Deletes an entry; a directory goes with all its contents. */
-  remove(entry: CacheEntry): Promise<void>
-}
-
 /** An image file ready to upload: picked by the member, or drawn on the signature pad. */
 export interface ImageFile {
   file: Blob
@@ -56,6 +42,20 @@ export interface DownloadedFile {
   tempFilePath: string
   /** The reply's content type, where the platform reports it; "" otherwise. */
   contentType: string
+}
+
+/** An entry of the app's cache directory. */
+export interface CacheEntry {
+  name: string
+  isDirectory: boolean
+}
+
+/** The app's own cache directory, on a system that lets the app list and delete its entries (Android). */
+export interface CacheDirectory {
+  /** Its entries; one that cannot be opened is left out. */
+  entries(): Promise<CacheEntry[]>
+  /** Deletes an entry; a directory goes with all its contents. */
+  remove(entry: CacheEntry): Promise<void>
 }
 
 export interface DeviceServices {
@@ -83,9 +83,6 @@ export interface DeviceServices {
   oauthUserInfo(provider: string): Promise<WechatUser>
   /** Hands the server's pay parameters unchanged to the provider ("wxpay"). */
   requestPayment(provider: string, orderInfo: unknown): Promise<void>
-  /** The app's cache directory on Android; null elsewhere, where `clearCache` is the system's own clearing. */
-  cacheDirectory(): CacheDirectory | null
-  clearCache(): Promise<void>
   /**
    * Opens the image chooser for up to `count` images; rejects with a cancelled DeviceError when the member backs
    * out.
@@ -105,6 +102,9 @@ export interface DeviceServices {
    * it; the browser hands it over as a download. Rejects with a DeviceError when it cannot.
    */
   saveImageToPhotosAlbum(filePath: string): Promise<void>
+  /** The app's cache directory on Android; null elsewhere, where `clearCache` is the system's own clearing. */
+  cacheDirectory(): CacheDirectory | null
+  clearCache(): Promise<void>
 }
 
 let current: DeviceServices | null = null

@@ -1,24 +1,7 @@
 // Pictures and files in the browser: a file input picks, fetch downloads, and the browser's own download keeps
-// the file (its download list is the viewer, and the nearest a page comes to a photo album).
+// the file (its download list is the viewer).
 import { DeviceError, type DownloadedFile, type ImageFile } from './device'
 import { REQUEST_TIMEOUT } from './http'
-
-const EXTENSIONS: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/svg+xml': 'svg',
-}
-
-/** The file name a download is saved under, by its object address. */
-const fileNames = new Map<string, string>()
-
-function fileNameOf(url: string, type: string): string {
-  const last = url.startsWith('data:') ? '' : (url.split(/[?#]/)[0].split('/').pop() ?? '')
-  if (/^[^.]+\.[A-Za-z0-9]{2,5}$/.test(last)) return decodeURIComponent(last)
-  return `image-${Date.now()}.${EXTENSIONS[type.split(';')[0]] ?? 'png'}`
-}
 
 const cancelled = () => new DeviceError('chooseImage:fail cancel', true)
 
@@ -45,18 +28,35 @@ export function chooseImageWeb(count: number): Promise<ImageFile[]> {
   })
 }
 
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/svg+xml': 'svg',
+}
+
+/** The name a downloaded file is saved under by default, by its object address. */
+const downloadNames = new Map<string, string>()
+
+function fileNameOf(url: string, type: string): string {
+  const last = url.startsWith('data:') ? '' : (url.split(/[?#]/)[0].split('/').pop() ?? '')
+  if (/^[^.]+\.[A-Za-z0-9]{2,5}$/.test(last)) return decodeURIComponent(last)
+  return `image-${Date.now()}.${EXTENSIONS[type.split(';')[0]] ?? 'png'}`
+}
+
 export async function downloadFileWeb(url: string): Promise<DownloadedFile> {
   if (!url) throw new DeviceError('downloadFile:fail url is empty')
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT)
   try {
-    // No sign-in header and no cookies: the file is public.
+    // No sign-in header and no cookies: downloads are public files.
     const response = await fetch(url, { signal: controller.signal, credentials: 'omit' })
     const contentType = response.headers.get('content-type') ?? ''
     if (response.status !== 200) return { statusCode: response.status, tempFilePath: '', contentType }
     const blob = await response.blob()
     const tempFilePath = URL.createObjectURL(blob)
-    fileNames.set(tempFilePath, fileNameOf(url, blob.type))
+    downloadNames.set(tempFilePath, fileNameOf(url, contentType || blob.type))
     return { statusCode: 200, tempFilePath, contentType }
   } catch (error) {
     throw new DeviceError(`downloadFile:fail ${String(error)}`)
@@ -81,18 +81,8 @@ export async function saveFileWeb(tempFilePath: string, fileName: string): Promi
   return fileName
 }
 
-export async function saveImageInBrowser(filePath: string): Promise<void> {
-  if (!filePath) throw new DeviceError('saveImageToPhotosAlbum:fail file path is empty')
-  const link = document.createElement('a')
-  link.href = filePath
-  link.download = fileNames.get(filePath) ?? fileNameOf(filePath, '')
-  link.rel = 'noopener'
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
-  if (fileNames.delete(filePath)) {
-    // The browser has taken its copy by then.
-    setTimeout(() => URL.revokeObjectURL(filePath), 60000)
-  }
+/** The browser's nearest to a photo album: its own downloads. */
+export async function saveImageWeb(filePath: string): Promise<void> {
+  await saveFileWeb(filePath, downloadNames.get(filePath) ?? fileNameOf(filePath, ''))
+  downloadNames.delete(filePath)
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { openSignedIn, stub, topScreen } from './support'
-import { ADDRESS_BOOK, AGREEMENT, PERSON, SETTINGS, SET_NICK } from '../support/routes'
+import { ADDRESS_BOOK, AGREEMENT, MINE, PERSON, SETTINGS, SET_NICK } from '../support/routes'
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)
@@ -31,12 +31,13 @@ async function swipeLeft(page: Page, row: Locator) {
   })
 }
 
-test('a new nickname is saved and shows on the personal information that comes up', async ({
-  page,
-  request,
-}) => {
-  await openSignedIn(page, request, `#${PERSON}`)
+test('a new nickname is saved and shows on the mine tab', async ({ page, request }) => {
+  await openSignedIn(page, request, `#${MINE}`)
+  const mine = topScreen(page)
+  await expect(mine.locator('.nickname')).toHaveText('陈思远')
+  await mine.getByText('个人信息').click()
   const person = topScreen(page)
+  await expect(person).toHaveAttribute('data-path', PERSON)
   await expect(person.locator('[data-test="nickname"]')).toHaveText('陈思远')
   await person.getByText('姓名', { exact: true }).click()
   const editor = topScreen(page)
@@ -48,6 +49,10 @@ test('a new nickname is saved and shows on the personal information that comes u
   const again = topScreen(page)
   await expect(again).toHaveAttribute('data-path', PERSON)
   await expect(again.locator('[data-test="nickname"]')).toHaveText('陈小远')
+  // Its back switches to the tab, which loads the record afresh.
+  await again.locator('[data-test="back"]').click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', MINE)
+  await expect(topScreen(page).locator('.nickname')).toHaveText('陈小远')
 })
 
 test('an address added with the region picker becomes the default; another is swiped away', async ({

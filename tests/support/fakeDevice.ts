@@ -54,28 +54,29 @@ export class FakeDevice implements DeviceServices {
   holdPayments = false
   private heldPayments: (() => void)[] = []
 
+  /** What the next pick chooses; null: the member cancels the chooser. */
+  chosenImages: ImageFile[] | null = [fakeImage('photo_1.jpg')]
+  /** The count each pick asked for. */
+  chooseCalls: number[] = []
+  /** How a download is answered; null: no reply (network). */
+  downloadReply: (url: string) => { statusCode: number; contentType?: string } | null = () => ({
+    statusCode: 200,
+    contentType: 'application/pdf',
+  })
+  downloads: string[] = []
+  saveFails = false
+  savedFiles: { tempFilePath: string; fileName: string; savedPath: string }[] = []
+  openedDocuments: string[] = []
+  albumOutcome: Outcome = 'success'
+  /** The temporary files that went into the photo album. */
+  savedToAlbum: string[] = []
+
   /** The app's cache directory (Android); null for a system that clears its cache itself. */
   cacheEntries: FakeCacheEntry[] | null = []
   /** Entries whose deletion was asked, in order. */
   cacheRemovals: string[] = []
   /** Times the system's own cache clearing ran. */
   cacheClearings = 0
-  /** The HTTP status that downloads answer with, where `downloadReply` is not set otherwise; null: no answer. */
-  downloadStatus: number | null = 200
-  albumOutcome: Outcome = 'success'
-  /** The temporary files that went into the photo album. */
-  savedToAlbum: string[] = []
-  /** What the next pick chooses; null: the member cancels the chooser. */
-  chosenImages: ImageFile[] | null = [fakeImage('photo_1.jpg')]
-  /** The count each pick asked for. */
-  chooseCalls: number[] = []
-  /** How a download is answered; null: no reply (network). */
-  downloadReply: (url: string) => { statusCode: number; contentType?: string } | null = () =>
-    this.downloadStatus === null ? null : { statusCode: this.downloadStatus, contentType: 'application/pdf' }
-  downloads: string[] = []
-  saveFails = false
-  savedFiles: { tempFilePath: string; fileName: string; savedPath: string }[] = []
-  openedDocuments: string[] = []
 
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
@@ -147,6 +148,10 @@ export class FakeDevice implements DeviceServices {
     if (!this.holdPayments) return pay()
     return new Promise((resolve, reject) => this.heldPayments.push(() => pay().then(resolve, reject)))
   }
+  async saveImageToPhotosAlbum(filePath: string): Promise<void> {
+    await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
+    this.savedToAlbum.push(filePath)
+  }
   cacheDirectory(): CacheDirectory | null {
     if (this.cacheEntries === null) return null
     return {
@@ -163,10 +168,6 @@ export class FakeDevice implements DeviceServices {
   async clearCache(): Promise<void> {
     this.cacheClearings++
   }
-  async saveImageToPhotosAlbum(filePath: string): Promise<void> {
-    await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
-    this.savedToAlbum.push(filePath)
-  }
   releasePayments(): void {
     for (const settle of this.heldPayments.splice(0)) settle()
   }
@@ -178,7 +179,7 @@ export class FakeDevice implements DeviceServices {
   }
   async downloadFile(url: string): Promise<DownloadedFile> {
     this.downloads.push(url)
-    const reply = this.downloadReply(url)
+    const reply = url ? this.downloadReply(url) : null
     if (reply === null) throw new DeviceError('downloadFile:fail timeout')
     return {
       statusCode: reply.statusCode,
