@@ -71,6 +71,7 @@ const json = (status: number, value: unknown): StubReply => ({ status, text: JSO
 export class StubServer {
   state: Record<string, object> = {}
   requests: LoggedRequest[] = []
+  /** What WeChat's notice of a payment does, by prepay id, for the areas whose payments the demo confirms. */
   private sessions = new Map<string, number>()
   private failures = new Map<string, Failure[]>()
   private routes = new Map<string, { area: Area; handler: Handler<object> }>()
@@ -104,6 +105,11 @@ export class StubServer {
     const token = `stub-${memberId}-${++this.tokenSerial}-${Math.random().toString(36).slice(2, 10)}`
     this.sessions.set(token, memberId)
     return token
+  }
+
+  /** Ends every session of a member. */
+  signOut(memberId: number): void {
+    for (const [token, member] of this.sessions) if (member === memberId) this.sessions.delete(token)
   }
 
   /** The signed-in member of a call, or a code 401 refusal. */

@@ -8,6 +8,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import type { CacheDirectory, DeviceServices } from './device'
 import { createWebDevice } from './device-web'
 import { chooseImageNative, downloadFileNative, openDocumentNative, saveFileNative } from './files-native'
+import { saveImageOnPhone } from './media-native'
 
 // The app's cache directory as Android keeps it; the sign-in token lives in the web view's storage, not here.
 const androidCache: CacheDirectory = {
@@ -57,5 +58,6 @@ export function createNativeDevice(): DeviceServices {
     openDocument: openDocumentNative,
     // iOS keeps the web view's Cache Storage, which the web implementation clears.
     cacheDirectory: () => (Capacitor.getPlatform() === 'android' ? androidCache : null),
+    saveImageToPhotosAlbum: saveImageOnPhone,
   }
 }

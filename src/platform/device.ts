@@ -97,6 +97,11 @@ export interface DeviceServices {
   saveFile(tempFilePath: string, fileName: string): Promise<string>
   /** Opens a saved file in the system's viewer for its type. */
   openDocument(filePath: string): Promise<void>
+  /**
+   * Saves a downloaded picture to the phone's photo album, asking for the permission where the phone needs
+   * it; the browser hands it over as a download. Rejects with a DeviceError when it cannot.
+   */
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
   /** The app's cache directory on Android; null elsewhere, where `clearCache` is the system's own clearing. */
   cacheDirectory(): CacheDirectory | null
   clearCache(): Promise<void>

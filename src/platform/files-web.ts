@@ -28,15 +28,36 @@ export function chooseImageWeb(count: number): Promise<ImageFile[]> {
   })
 }
 
+const EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/svg+xml': 'svg',
+}
+
+/** The name a downloaded file is saved under by default, by its object address. */
+const downloadNames = new Map<string, string>()
+
+function fileNameOf(url: string, type: string): string {
+  const last = url.startsWith('data:') ? '' : (url.split(/[?#]/)[0].split('/').pop() ?? '')
+  if (/^[^.]+\.[A-Za-z0-9]{2,5}$/.test(last)) return decodeURIComponent(last)
+  return `image-${Date.now()}.${EXTENSIONS[type.split(';')[0]] ?? 'png'}`
+}
+
 export async function downloadFileWeb(url: string): Promise<DownloadedFile> {
+  if (!url) throw new DeviceError('downloadFile:fail url is empty')
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT)
   try {
-    const response = await fetch(url, { signal: controller.signal })
+    // No sign-in header and no cookies: downloads are public files.
+    const response = await fetch(url, { signal: controller.signal, credentials: 'omit' })
     const contentType = response.headers.get('content-type') ?? ''
     if (response.status !== 200) return { statusCode: response.status, tempFilePath: '', contentType }
     const blob = await response.blob()
-    return { statusCode: 200, tempFilePath: URL.createObjectURL(blob), contentType }
+    const tempFilePath = URL.createObjectURL(blob)
+    downloadNames.set(tempFilePath, fileNameOf(url, contentType || blob.type))
+    return { statusCode: 200, tempFilePath, contentType }
   } catch (error) {
     throw new DeviceError(`downloadFile:fail ${String(error)}`)
   } finally {
@@ -58,4 +79,10 @@ export async function saveFileWeb(tempFilePath: string, fileName: string): Promi
   link.remove()
   setTimeout(() => URL.revokeObjectURL(tempFilePath), KEEP_OBJECT_URL_MS)
   return fileName
+}
+
+/** The browser's nearest to a photo album: its own downloads. */
+export async function saveImageWeb(filePath: string): Promise<void> {
+  await saveFileWeb(filePath, downloadNames.get(filePath) ?? fileNameOf(filePath, ''))
+  downloadNames.delete(filePath)
 }

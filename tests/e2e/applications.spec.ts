@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { openSignedIn, stub, topScreen } from './support'
-import { DELIVER, DELIVER_SUCCESS, HOME, SUPPLIER, SUPPLIER_SUCCESS } from '../support/routes'
+import { DELIVER, DELIVER_SUCCESS, HOME, MINE, SUPPLIER, SUPPLIER_SUCCESS } from '../support/routes'
 
 // Any picture of the app will do as the member's photos.
 const PHOTO = readFileSync(new URL('../../public/static/common/default.png', import.meta.url))
@@ -59,12 +59,15 @@ test('a member is certified as a driver with four photos and sees the approved c
   await expect(topScreen(page)).toHaveAttribute('data-path', HOME)
 })
 
-test('a person applies as a supplier, is refused, applies again and sees the approved application', async ({
+test('a person applies as a supplier from the mine tab, is refused, applies again and is approved', async ({
   page,
   request,
 }) => {
-  await openSignedIn(page, request, `#${SUPPLIER}`)
+  await openSignedIn(page, request, `#${MINE}`)
+  const supplierBlock = () => topScreen(page).locator('[data-test="supplier-block"]')
+  await supplierBlock().click()
   const form = topScreen(page)
+  await expect(form).toHaveAttribute('data-path', SUPPLIER)
   await form.locator('[data-test="column-picker"]').click()
   const picker = page.locator('.van-picker:visible')
   await picker.getByText('个人').click()
@@ -85,21 +88,18 @@ test('a person applies as a supplier, is refused, applies again and sees the app
   for (let index = 0; index < 3; index++)
     await upload(page, slots.nth(index), `photo${index + 1}.png`, 'supplier')
   await form.locator('[data-test="submit"]').click()
-  await expect
-    .poll(async () => (await stub.requests(request)).some((r) => r.path === '/supplier/handle'))
-    .toBe(true)
+  await expect(topScreen(page)).toHaveAttribute('data-path', MINE)
 
   await request.post('/api/review/supplier', { data: { audit_status: 1, audit_msg: '请上传清晰的店铺logo' } })
-  await page.reload()
-  await expect(topScreen(page).locator('[data-test="audit-notice"]')).toContainText('请上传清晰的店铺logo')
-  await expect(topScreen(page).getByPlaceholder('请输入姓名')).toHaveValue('许云芳')
-  await topScreen(page).locator('[data-test="submit"]').click()
-  await expect
-    .poll(async () => (await stub.requests(request)).filter((r) => r.path === '/supplier/handle').length)
-    .toBe(2)
+  await supplierBlock().click()
+  const again = topScreen(page)
+  await expect(again.locator('[data-test="audit-notice"]')).toContainText('请上传清晰的店铺logo')
+  await expect(again.getByPlaceholder('请输入姓名')).toHaveValue('许云芳')
+  await again.getByText('再次提交申请').click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', MINE)
 
   await request.post('/api/review/supplier', { data: { audit_status: 2 } })
-  await page.reload()
+  await supplierBlock().click()
   const result = topScreen(page)
   await expect(result).toHaveAttribute('data-path', SUPPLIER_SUCCESS)
   await expect(result.locator('[data-test="supplier-badge"]')).toHaveText('个人')
@@ -108,4 +108,6 @@ test('a person applies as a supplier, is refused, applies again and sees the app
   await expect(result.locator('[data-test="licence-pictures"] img')).toHaveCount(0)
   const pictures = result.locator('[data-test$="-pictures"] img')
   await expect.poll(() => shown(pictures)).toEqual([true, true, true])
+  await result.locator('[data-test="back"]').click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', MINE)
 })

@@ -67,6 +67,10 @@ export class FakeDevice implements DeviceServices {
   saveFails = false
   savedFiles: { tempFilePath: string; fileName: string; savedPath: string }[] = []
   openedDocuments: string[] = []
+  albumOutcome: Outcome = 'success'
+  /** The temporary files that went into the photo album. */
+  savedToAlbum: string[] = []
+
   /** The app's cache directory (Android); null for a system that clears its cache itself. */
   cacheEntries: FakeCacheEntry[] | null = []
   /** Entries whose deletion was asked, in order. */
@@ -144,6 +148,10 @@ export class FakeDevice implements DeviceServices {
     if (!this.holdPayments) return pay()
     return new Promise((resolve, reject) => this.heldPayments.push(() => pay().then(resolve, reject)))
   }
+  async saveImageToPhotosAlbum(filePath: string): Promise<void> {
+    await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
+    this.savedToAlbum.push(filePath)
+  }
   cacheDirectory(): CacheDirectory | null {
     if (this.cacheEntries === null) return null
     return {
@@ -171,7 +179,7 @@ export class FakeDevice implements DeviceServices {
   }
   async downloadFile(url: string): Promise<DownloadedFile> {
     this.downloads.push(url)
-    const reply = this.downloadReply(url)
+    const reply = url ? this.downloadReply(url) : null
     if (reply === null) throw new DeviceError('downloadFile:fail timeout')
     return {
       statusCode: reply.statusCode,
