@@ -111,3 +111,31 @@ test('a person applies as a supplier from the mine tab, is refused, applies agai
   await result.locator('[data-test="back"]').click()
   await expect(topScreen(page)).toHaveAttribute('data-path', MINE)
 })
+
+async function expectTappable(within: Locator, controls: string[]) {
+  for (const control of controls) {
+    const sides = await within.locator(control).evaluateAll((elements) =>
+      elements.map((element) => {
+        const { width, height } = element.getBoundingClientRect()
+        return Math.min(width, height)
+      }),
+    )
+    expect([control, sides.length > 0 && sides.every((side) => side >= 44)]).toEqual([control, true])
+  }
+}
+
+test('every control of both forms is at least 44 px square', async ({ page, request }) => {
+  const controls = [
+    '[data-test="back"]',
+    '[data-test="column-picker"]',
+    'input',
+    '[data-test="photo-slot"]',
+    '[data-test="submit"]',
+  ]
+  await openSignedIn(page, request, `#${DELIVER}`)
+  await expect(topScreen(page).locator('[data-test="company"]')).toHaveText('杭州全达网约车服务有限公司')
+  await expectTappable(topScreen(page), controls)
+  await page.goto('about:blank')
+  await openSignedIn(page, request, `#${SUPPLIER}`)
+  await expectTappable(topScreen(page), [...controls, '[data-test="region-picker"]'])
+})
