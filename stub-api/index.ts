@@ -7,7 +7,21 @@ import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
 import { orderingArea } from './areas/ordering.ts'
+import { memberArea } from './areas/member.ts'
+import { collectArea } from './areas/collect.ts'
+import { messagesArea } from './areas/messages.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, accountsArea, homeArea, offersArea, searchArea, detailsArea, orderingArea])
+  return new StubServer([
+    appArea,
+    accountsArea,
+    homeArea,
+    offersArea,
+    searchArea,
+    detailsArea,
+    orderingArea,
+    memberArea,
+    collectArea,
+    messagesArea,
+  ])
 }

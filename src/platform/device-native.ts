@@ -5,6 +5,7 @@ import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
 import type { DeviceServices } from './device'
 import { createWebDevice } from './device-web'
+import { downloadOnPhone, saveImageOnPhone } from './files-native'
 
 export function createNativeDevice(): DeviceServices {
   const web = createWebDevice()
@@ -33,5 +34,7 @@ export function createNativeDevice(): DeviceServices {
     async setClipboardData(text) {
       await Clipboard.write({ string: text })
     },
+    downloadFile: downloadOnPhone,
+    saveImageToPhotosAlbum: saveImageOnPhone,
   }
 }

@@ -3,6 +3,7 @@ import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText }
 import { appInfo } from './appInfo'
 import { scanWithCamera } from './scanner-web'
 import { createDemoWechat } from './wechat-demo'
+import { downloadInBrowser, saveImageInBrowser } from './files-web'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -82,5 +83,7 @@ export function createWebDevice(): DeviceServices {
       wechatDemo
         ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
         : unavailable('requestPayment'),
+    downloadFile: downloadInBrowser,
+    saveImageToPhotosAlbum: saveImageInBrowser,
   }
 }

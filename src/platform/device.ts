@@ -29,6 +29,14 @@ export class DeviceError extends Error {
   }
 }
 
+/** A file the device has downloaded to a place of its own. */
+export interface DownloadedFile {
+  /** The HTTP status the download answered with. */
+  statusCode: number
+  /** Where the file now lies, in the form the device's own save calls take. */
+  tempFilePath: string
+}
+
 export interface DeviceServices {
   getSystemInfoSync(): SystemInfo
   getSystemInfo(): Promise<SystemInfo>
@@ -54,6 +62,13 @@ export interface DeviceServices {
   oauthUserInfo(provider: string): Promise<WechatUser>
   /** Hands the server's pay parameters unchanged to the provider ("wxpay"). */
   requestPayment(provider: string, orderInfo: unknown): Promise<void>
+  /** Downloads a file without the sign-in header; rejects when no answer arrives (or the address is empty). */
+  downloadFile(url: string): Promise<DownloadedFile>
+  /**
+   * Saves a downloaded picture to the phone's photo album, asking for the permission where the phone needs
+   * it; the browser hands it over as a download. Rejects with a DeviceError when it cannot.
+   */
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
 }
 
 let current: DeviceServices | null = null

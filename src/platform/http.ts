@@ -1,6 +1,7 @@
 // JSON POST and multipart upload with the app's time-out. The transport can be swapped (tests run in-process).
 
-const REQUEST_TIMEOUT = 60000
+// Requests, uploads and downloads alike.
+export const REQUEST_TIMEOUT = 60000
 
 export interface HttpRequest {
   url: string

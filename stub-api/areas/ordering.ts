@@ -328,7 +328,14 @@ export const orderingArea = defineArea<OrderingState>('ordering', seedOrders, {
   // WeChat's payment notice, as the demo WeChat Pay of the stand-in builds sends it.
   '/demo-pay/confirm': (request, state, server) => {
     const payment = state.payments[text(request.body.prepayid)]
-    if (!payment) throw new Refusal('支付单不存在')
+    if (!payment) {
+      // A payment of another area.
+      const notice = server.paymentNotices.get(text(request.body.prepayid))
+      if (!notice) throw new Refusal('支付单不存在')
+      server.paymentNotices.delete(text(request.body.prepayid))
+      notice()
+      return { paid: 1 }
+    }
     const { record } = findOrder<CarOrderBase>(state[payment.kind], payment.member, payment.no_id)
     if (record.status !== WAITING_FOR_PAYMENT) throw new Refusal('订单已支付')
     record.status = PAID

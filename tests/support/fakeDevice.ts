@@ -2,6 +2,7 @@
 import {
   DeviceError,
   type DeviceServices,
+  type DownloadedFile,
   type StatusBarText,
   type SystemInfo,
   type WechatUser,
@@ -44,6 +45,14 @@ export class FakeDevice implements DeviceServices {
   /** While true, payments stay under way until `releasePayments()` settles them with `payOutcome`. */
   holdPayments = false
   private heldPayments: (() => void)[] = []
+
+  /** The HTTP status that downloads answer with; null: no answer at all. */
+  downloadStatus: number | null = 200
+  /** Every address the app downloaded, in order. */
+  downloads: string[] = []
+  albumOutcome: Outcome = 'success'
+  /** The temporary files that went into the photo album. */
+  savedToAlbum: string[] = []
 
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
@@ -114,6 +123,15 @@ export class FakeDevice implements DeviceServices {
     const pay = () => this.settle('requestPayment', this.payOutcome, undefined)
     if (!this.holdPayments) return pay()
     return new Promise((resolve, reject) => this.heldPayments.push(() => pay().then(resolve, reject)))
+  }
+  async downloadFile(url: string): Promise<DownloadedFile> {
+    this.downloads.push(url)
+    if (!url || this.downloadStatus === null) throw new DeviceError('downloadFile:fail')
+    return { statusCode: this.downloadStatus, tempFilePath: `temp://download/${this.downloads.length}` }
+  }
+  async saveImageToPhotosAlbum(filePath: string): Promise<void> {
+    await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
+    this.savedToAlbum.push(filePath)
   }
   releasePayments(): void {
     for (const settle of this.heldPayments.splice(0)) settle()
