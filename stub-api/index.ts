@@ -10,6 +10,7 @@ import { orderingArea } from './areas/ordering.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
+import { ordersArea } from './areas/orders.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -23,5 +24,6 @@ export function createStubServer(): StubServer {
     memberArea,
     collectArea,
     messagesArea,
+    ordersArea,
   ])
 }

@@ -82,7 +82,7 @@ test('a rent of shares from the home tab to the paid screen and on to the order 
   await expect(page.locator('.screen')).toHaveCount(1)
   await expect(topScreen(page)).toContainText('支付成功')
   // The payment reached the server: the order is paid and its shares are taken.
-  expect((await api(request, token, '/rent-order/view', { no_id: noId })).base.status).toBe(1)
+  expect((await api(request, token, '/rent-order/view', { no_id: noId })).base.status).toBe(2)
   const after = (await api(request, token, '/rent/view', { id })).base
   expect(after.calcResiduePart).toBe(offer.calcResiduePart - parts)
 
@@ -126,7 +126,7 @@ test('a "拼购" buy order by shares, paid under its joint number', async ({ pag
 
   await expect(topScreen(page)).toHaveAttribute('data-path', BUY_PAID)
   expect(queryOf(page, 'no_id')).toBe(noId)
-  expect((await api(request, token, '/buy-order/view', { no_id: noId })).base.status).toBe(1)
+  expect((await api(request, token, '/buy-order/view', { no_id: noId })).base.status).toBe(2)
   const pays = (await stub.requests(request)).filter((r) => r.path === '/buy-order/pay')
   expect(pays.map((r) => r.body)).toEqual([{ no_id: noId }, { no_id: noId }])
 })
