@@ -11,6 +11,9 @@ import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
 import { ordersArea } from './areas/orders.ts'
+import { addressesArea } from './areas/addresses.ts'
+import { mallArea } from './areas/mall.ts'
+import { goodsOrdersArea } from './areas/goodsOrders.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -25,5 +28,8 @@ export function createStubServer(): StubServer {
     collectArea,
     messagesArea,
     ordersArea,
+    addressesArea,
+    mallArea,
+    goodsOrdersArea,
   ])
 }
