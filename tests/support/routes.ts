@@ -37,3 +37,9 @@ export const RESET = '/pages/login/reset/reset' satisfies PagePath
 export const RESET_SUCCEED = '/pages/login/reset/succeed' satisfies PagePath
 export const BIND_PHONE = '/pages/login/bindPhone/bindPhone' satisfies PagePath
 export const PRIVACY = '/pages/login/privacyRule/privacyRule' satisfies PagePath
+
+export const GOODS_SEARCH = '/pages/shop/searchList/searchList' satisfies PagePath
+export const POINTS_FLOW = '/pages/shop/integralFlow/integralFlow' satisfies PagePath
+export const GOODS_VERIFY = '/pages/shop/verify/verify' satisfies PagePath
+export const GOODS_SUCCEED = '/pages/shop/succeed/succeed' satisfies PagePath
+export const ADDRESS_BOOK = '/pages/mine/address/address/address' satisfies PagePath
