@@ -6,6 +6,7 @@ import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
+import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
@@ -14,6 +15,7 @@ import { ordersArea } from './areas/orders.ts'
 import { addressesArea } from './areas/addresses.ts'
 import { mallArea } from './areas/mall.ts'
 import { goodsOrdersArea } from './areas/goodsOrders.ts'
+import { uploadArea } from './areas/upload.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -31,5 +33,7 @@ export function createStubServer(): StubServer {
     addressesArea,
     mallArea,
     goodsOrdersArea,
+    plansArea,
+    uploadArea,
   ])
 }

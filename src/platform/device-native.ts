@@ -5,7 +5,13 @@ import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
 import type { DeviceServices } from './device'
 import { createWebDevice } from './device-web'
-import { downloadOnPhone, saveImageOnPhone } from './files-native'
+import {
+  chooseImageNative,
+  downloadFileNative,
+  openDocumentNative,
+  saveFileNative,
+  saveImageOnPhone,
+} from './files-native'
 
 export function createNativeDevice(): DeviceServices {
   const web = createWebDevice()
@@ -34,7 +40,10 @@ export function createNativeDevice(): DeviceServices {
     async setClipboardData(text) {
       await Clipboard.write({ string: text })
     },
-    downloadFile: downloadOnPhone,
+    chooseImage: chooseImageNative,
+    downloadFile: downloadFileNative,
+    saveFile: saveFileNative,
+    openDocument: openDocumentNative,
     saveImageToPhotosAlbum: saveImageOnPhone,
   }
 }

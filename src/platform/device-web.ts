@@ -3,7 +3,7 @@ import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText }
 import { appInfo } from './appInfo'
 import { scanWithCamera } from './scanner-web'
 import { createDemoWechat } from './wechat-demo'
-import { downloadInBrowser, saveImageInBrowser } from './files-web'
+import { chooseImageWeb, downloadFileWeb, saveFileWeb, saveImageInBrowser } from './files-web'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -83,7 +83,11 @@ export function createWebDevice(): DeviceServices {
       wechatDemo
         ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
         : unavailable('requestPayment'),
-    downloadFile: downloadInBrowser,
+    chooseImage: chooseImageWeb,
+    downloadFile: downloadFileWeb,
+    saveFile: saveFileWeb,
+    // The browser's download list opens what it saved.
+    openDocument: async () => undefined,
     saveImageToPhotosAlbum: saveImageInBrowser,
   }
 }

@@ -29,12 +29,19 @@ export class DeviceError extends Error {
   }
 }
 
-/** A file the device has downloaded to a place of its own. */
+/** An image file ready to upload: picked by the member, or drawn on the signature pad. */
+export interface ImageFile {
+  file: Blob
+  /** The file's name as the upload carries it. */
+  name: string
+}
+
+/** A file downloaded to temporary storage, with the HTTP status it was answered with. */
 export interface DownloadedFile {
-  /** The HTTP status the download answered with. */
   statusCode: number
-  /** Where the file now lies, in the form the device's own save calls take. */
   tempFilePath: string
+  /** The reply's content type, where the platform reports it; "" otherwise. */
+  contentType: string
 }
 
 export interface DeviceServices {
@@ -62,8 +69,20 @@ export interface DeviceServices {
   oauthUserInfo(provider: string): Promise<WechatUser>
   /** Hands the server's pay parameters unchanged to the provider ("wxpay"). */
   requestPayment(provider: string, orderInfo: unknown): Promise<void>
-  /** Downloads a file without the sign-in header; rejects when no answer arrives (or the address is empty). */
+  /**
+   * Opens the image chooser for up to `count` images; rejects with a cancelled DeviceError when the member backs
+   * out.
+   */
+  chooseImage(count: number): Promise<ImageFile[]>
+  /**
+   * Downloads a file (GET) to temporary storage. Settles with whatever HTTP status answered; rejects only when
+   * no reply came.
+   */
   downloadFile(url: string): Promise<DownloadedFile>
+  /** Keeps a downloaded file as the app's own under `fileName`; resolves with where it now is. */
+  saveFile(tempFilePath: string, fileName: string): Promise<string>
+  /** Opens a saved file in the system's viewer for its type. */
+  openDocument(filePath: string): Promise<void>
   /**
    * Saves a downloaded picture to the phone's photo album, asking for the permission where the phone needs
    * it; the browser hands it over as a download. Rejects with a DeviceError when it cannot.

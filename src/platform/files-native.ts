@@ -1,39 +1,73 @@
-// Downloads and saved pictures on the phones: the download goes through the native HTTP client (binary bodies
-// come back as base64), and the picture goes into the photo library through the media plugin.
-import { Capacitor, CapacitorHttp } from '@capacitor/core'
+// Pictures and files on the phones: the gallery through the Camera plugin, downloads to the cache through
+// FileTransfer, the app's own files through Filesystem, the system viewer through FileViewer, and the photo
+// library through the media plugin.
+import { Capacitor } from '@capacitor/core'
+import { Camera } from '@capacitor/camera'
 import { Media } from '@capacitor-community/media'
-import { DeviceError, type DownloadedFile } from './device'
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import { FileTransfer } from '@capacitor/file-transfer'
+import { FileViewer } from '@capacitor/file-viewer'
+import { DeviceError, type DownloadedFile, type ImageFile } from './device'
 import { REQUEST_TIMEOUT } from './http'
 
-// The album the app's pictures go into on Android, where the plugin needs one; iOS saves to the camera roll.
-const ALBUM = 'Quonda出行'
+const message = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error)
 
-const failure = (what: string, error: unknown) =>
-  new DeviceError(`${what}:fail ${error instanceof Error ? error.message : String(error)}`)
-
-function headerOf(headers: Record<string, string>, name: string): string {
-  const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name)
-  return key ? headers[key] : ''
+export async function chooseImageNative(count: number): Promise<ImageFile[]> {
+  let photos
+  try {
+    ;({ photos } = await Camera.pickImages({ limit: Math.max(1, count), quality: 90 }))
+  } catch (error) {
+    const text = message(error)
+    throw new DeviceError(`chooseImage:fail ${text}`, /cancel/i.test(text))
+  }
+  if (photos.length === 0) throw new DeviceError('chooseImage:fail cancel', true)
+  return Promise.all(
+    photos.slice(0, Math.max(1, count)).map(async (photo, index) => {
+      // The web view reads the picked file through its web path.
+      const file = await (await fetch(photo.webPath)).blob()
+      return { file, name: `image_${index + 1}.${photo.format || 'jpeg'}` }
+    }),
+  )
 }
 
-export async function downloadOnPhone(url: string): Promise<DownloadedFile> {
-  if (!url) throw new DeviceError('downloadFile:fail url is empty')
-  // Already at hand: nothing to fetch.
-  if (url.startsWith('data:')) return { statusCode: 200, tempFilePath: url }
+/** A file:// address as the plain path that FileViewer and the member read. */
+const plainPath = (uri: string) =>
+  uri.startsWith('file://') ? decodeURIComponent(new URL(uri).pathname) : uri
+
+export async function downloadFileNative(url: string): Promise<DownloadedFile> {
+  const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: `download_${Date.now()}` })
   try {
-    const response = await CapacitorHttp.get({
-      url,
-      responseType: 'blob',
+    const result = await FileTransfer.downloadFile({
+      url: new URL(url, location.href).href,
+      path: uri,
       connectTimeout: REQUEST_TIMEOUT,
       readTimeout: REQUEST_TIMEOUT,
     })
-    const type = headerOf(response.headers, 'content-type').split(';')[0] || 'application/octet-stream'
-    const body = typeof response.data === 'string' ? response.data : ''
-    return { statusCode: response.status, tempFilePath: `data:${type};base64,${body}` }
+    // The plugin answers success for a 2xx status without saying which; the server's downloads answer 200.
+    return { statusCode: 200, tempFilePath: result.path ?? uri, contentType: '' }
   } catch (error) {
-    throw failure('downloadFile', error)
+    const status = (error as { data?: { httpStatus?: number } }).data?.httpStatus
+    if (typeof status === 'number' && status > 0)
+      return { statusCode: status, tempFilePath: '', contentType: '' }
+    throw new DeviceError(`downloadFile:fail ${message(error)}`)
   }
 }
+
+export async function saveFileNative(tempFilePath: string, fileName: string): Promise<string> {
+  // A contract downloaded again takes the place of the earlier copy.
+  await Filesystem.deleteFile({ path: fileName, directory: Directory.Data }).catch(() => undefined)
+  const { uri } = await Filesystem.copy({ from: tempFilePath, to: fileName, toDirectory: Directory.Data })
+  void Filesystem.deleteFile({ path: tempFilePath }).catch(() => undefined)
+  return plainPath(uri)
+}
+
+export async function openDocumentNative(filePath: string): Promise<void> {
+  await FileViewer.openDocumentFromLocalPath({ path: filePath })
+}
+
+// The album the app's pictures go into on Android, where the plugin needs one; iOS saves to the camera roll.
+const ALBUM = 'Quonda出行'
 
 async function androidAlbum(): Promise<string> {
   const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === ALBUM)?.identifier
@@ -52,6 +86,6 @@ export async function saveImageOnPhone(filePath: string): Promise<void> {
     const albumIdentifier = Capacitor.getPlatform() === 'android' ? await androidAlbum() : undefined
     await Media.savePhoto({ path: filePath, albumIdentifier })
   } catch (error) {
-    throw failure('saveImageToPhotosAlbum', error)
+    throw new DeviceError(`saveImageToPhotosAlbum:fail ${message(error)}`)
   }
 }

@@ -62,6 +62,7 @@ export function uploadFile(
 ): Promise<HttpReply> {
   const form = new FormData()
   for (const [key, value] of Object.entries(fields)) form.append(key, value)
-  form.append('file', file, fileName)
+  // A File of its own keeps the name everywhere (some FormData implementations drop the third argument).
+  form.append('file', new File([file], fileName, { type: file.type }), fileName)
   return send({ url, body: form, headers: {} })
 }

@@ -1,21 +1,17 @@
 // Goods orders of the points mall: the quote for a quantity sent to an address, creation, the confirmation's
-// view and the payment, by points alone or through WeChat Pay. The orders join the one order store; the
-// points are the member area's, the addresses the addresses area's.
+// view and the payment, by points alone or through WeChat Pay (whose notice the ordering area takes). The
+// orders join the one order store; the points are the member area's, the addresses the addresses area's.
 import Decimal from 'decimal.js'
 import { defineArea, Refusal, type StubRequest, type StubServer } from '../core.ts'
 import type { AddressesState } from './addresses.ts'
 import type { MemberState } from './member.ts'
 import { goodsOf, POINTS_OUT, recordPoints, recordSale } from './mall.ts'
+import { payReply, type OrderingState } from './ordering.ts'
 import { addOrder, findOrder, nextOrderNumber } from './orders.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { MemberAddress } from '../../src/common/types/address.ts'
 import type { GoodsBase, GoodsOrderQuote } from '../../src/common/types/goods.ts'
 import type { GoodsOrderRecord } from '../../src/common/types/orders.ts'
-
-export interface GoodsOrdersState {
-  /** Counts the WeChat payments asked for. */
-  serial: number
-}
 
 const WAITING_FOR_PAYMENT = 0
 // Instalment goods wait for the audit of the member's instalments; other goods go to the warehouse.
@@ -100,10 +96,7 @@ function complete(server: StubServer, member: number, record: GoodsOrderRecord):
   record.status = Number(record.type) === 1 ? WAITING_FOR_AUDIT : WAITING_FOR_DELIVERY
 }
 
-const randomHex = (length: number) =>
-  Array.from({ length }, () => Math.floor(Math.random() * 16).toString(16)).join('')
-
-export const goodsOrdersArea = defineArea<GoodsOrdersState>('goodsOrders', () => ({ serial: 0 }), {
+export const goodsOrdersArea = defineArea('goodsOrders', () => ({}), {
   '/goods-order/update-number-v2': (request, _state, server) => priced(request, server).quote,
 
   '/goods-order/create-v2': (request, _state, server) => {
@@ -162,7 +155,7 @@ export const goodsOrdersArea = defineArea<GoodsOrdersState>('goodsOrders', () =>
     file: [],
   }),
 
-  '/goods-order/pay': (request, state, server) => {
+  '/goods-order/pay': (request, _state, server) => {
     const member = server.memberOf(request)
     const record = findOrder(server, 'goods', member, request.body.no_id)
     if (statusCode(record.status) !== WAITING_FOR_PAYMENT) throw new Refusal('该订单无需支付')
@@ -172,23 +165,11 @@ export const goodsOrdersArea = defineArea<GoodsOrdersState>('goodsOrders', () =>
       complete(server, member, record)
       return null
     }
-    state.serial += 1
-    const prepayid = `wx${now()}${String(state.serial).padStart(6, '0')}sc`
     // WeChat's notice of this payment completes the order, if nothing else has meanwhile.
-    server.paymentNotices.set(prepayid, () => {
-      if (statusCode(record.status) === WAITING_FOR_PAYMENT) complete(server, member, record)
-    })
-    // The shape WeChat's app payment takes; the app passes it on without reading it.
-    return {
-      params: {
-        appid: 'wx5f2c8e1d7a3b9046',
-        partnerid: '1648213570',
-        prepayid,
-        package: 'Sign=WXPay',
-        noncestr: randomHex(32),
-        timestamp: String(now()),
-        sign: randomHex(32),
+    return payReply(server.areaState<OrderingState>('ordering'), {
+      settle: () => {
+        if (statusCode(record.status) === WAITING_FOR_PAYMENT) complete(server, member, record)
       },
-    }
+    })
   },
 })

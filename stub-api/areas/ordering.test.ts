@@ -45,9 +45,11 @@ describe('order creation', () => {
   it('prices a share order exactly and counts the member’s shares of the car', () => {
     const offer = rentOffer(2)
     offer.sub_price = '0.10'
-    call('/rent-order/create-sub', { id: offer.id, buyPart: 3, ...SUBSCRIBER })
-    const second = call('/rent-order/create-sub', { id: offer.id, buyPart: 2, ...SUBSCRIBER })
-    const { base } = call('/rent-order/view', { no_id: second.data.rent_order_id }).data
+    // A member with no orders before these two (the demo member has some).
+    const newcomer = server.signIn(7)
+    call('/rent-order/create-sub', { id: offer.id, buyPart: 3, ...SUBSCRIBER }, newcomer)
+    const second = call('/rent-order/create-sub', { id: offer.id, buyPart: 2, ...SUBSCRIBER }, newcomer)
+    const { base } = call('/rent-order/view', { no_id: second.data.rent_order_id }, newcomer).data
     expect(base).toMatchObject({ type: 2, add_sub_part: 2, should_pay_money: '0.20', totalBuyNum: 5 })
     expect(base.unify_no_id).toBe(`U${base.no_id}`)
   })

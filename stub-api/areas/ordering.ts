@@ -23,8 +23,13 @@ export interface PendingPayment {
   member: number
 }
 
+/** A payment of another area (an instalment), with what its notice does. */
+export interface OtherPayment {
+  settle: () => void
+}
+
 export interface OrderingState {
-  payments: Record<string, PendingPayment>
+  payments: Record<string, PendingPayment | OtherPayment>
   serial: number
 }
 
@@ -188,21 +193,26 @@ function payFor(kind: OrderKind) {
     const member = server.memberOf(request)
     const record = findOrder(server, kind, member, request.body.no_id)
     if (statusCode(record.status) !== WAITING_FOR_PAYMENT) throw new Refusal('该订单无需支付')
-    state.serial += 1
-    const prepayid = `wx${stamp(now())}${String(state.serial).padStart(6, '0')}`
-    state.payments[prepayid] = { kind, no_id: record.no_id, member }
-    // The shape WeChat's app payment takes; the app passes it on without reading it.
-    return {
-      params: {
-        appid: 'wx5f2c8e1d7a3b9046',
-        partnerid: '1648213570',
-        prepayid,
-        package: 'Sign=WXPay',
-        noncestr: randomHex(32),
-        timestamp: String(now()),
-        sign: randomHex(32),
-      },
-    }
+    return payReply(state, { kind, no_id: record.no_id, member })
+  }
+}
+
+/** Asks WeChat for a payment, kept until its notice comes; the reply a pay call answers with. */
+export function payReply(state: OrderingState, payment: PendingPayment | OtherPayment) {
+  state.serial += 1
+  const prepayid = `wx${stamp(now())}${String(state.serial).padStart(6, '0')}`
+  state.payments[prepayid] = payment
+  // The shape WeChat's app payment takes; the app passes it on without reading it.
+  return {
+    params: {
+      appid: 'wx5f2c8e1d7a3b9046',
+      partnerid: '1648213570',
+      prepayid,
+      package: 'Sign=WXPay',
+      noncestr: randomHex(32),
+      timestamp: String(now()),
+      sign: randomHex(32),
+    },
   }
 }
 
@@ -295,11 +305,16 @@ export const orderingArea = defineArea<OrderingState>('ordering', seedPayments, 
   '/demo-pay/confirm': (request, state, server) => {
     const payment = state.payments[text(request.body.prepayid)]
     if (!payment) {
-      // A payment of another area.
+      // A payment another area keeps itself.
       const notice = server.paymentNotices.get(text(request.body.prepayid))
       if (!notice) throw new Refusal('支付单不存在')
       server.paymentNotices.delete(text(request.body.prepayid))
       notice()
+      return { paid: 1 }
+    }
+    if ('settle' in payment) {
+      payment.settle()
+      delete state.payments[text(request.body.prepayid)]
       return { paid: 1 }
     }
     const record = findOrder(server, payment.kind, payment.member, payment.no_id)

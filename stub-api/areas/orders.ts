@@ -161,9 +161,10 @@ const RENT_SEED: [status: number, whole: boolean][] = [
 ]
 
 function rentSeed(): StoredOrder<RentOrderRecord>[] {
-  const offers = offersArea.seed().rent.map((entry) => entry.base)
-  const wholeCars = offers.filter((offer) => offer.type === 1)
-  const shareCars = offers.filter((offer) => offer.type !== 1)
+  const entries = offersArea.seed().rent
+  const wholeCars = entries.filter((entry) => entry.base.type === 1).map((entry) => entry.base)
+  // The member's shares are of cars the home tab does not show, whose share counts start from none.
+  const shareCars = entries.filter((entry) => entry.base.type !== 1 && !entry.home).map((entry) => entry.base)
   return RENT_SEED.map(([status, whole], n) => {
     const offer = (whole ? wholeCars : shareCars)[n % (whole ? wholeCars : shareCars).length]
     const { created, paid, later } = timeline(n * 4)
@@ -191,7 +192,7 @@ function rentSeed(): StoredOrder<RentOrderRecord>[] {
       add_sub_part: parts,
       add_sub_price: price,
       totalBuyNum: parts,
-      should_pay_money: whole ? numberAdd(offer.all_price, offer.all_month_show) : price,
+      should_pay_money: whole ? offer.all_price : price,
       pay_time: status >= 2 ? paid : 0,
       quit_msg: quitMessage(status, 7, 8),
     }

@@ -3,6 +3,7 @@ import {
   DeviceError,
   type DeviceServices,
   type DownloadedFile,
+  type ImageFile,
   type StatusBarText,
   type SystemInfo,
   type WechatUser,
@@ -46,10 +47,19 @@ export class FakeDevice implements DeviceServices {
   holdPayments = false
   private heldPayments: (() => void)[] = []
 
-  /** The HTTP status that downloads answer with; null: no answer at all. */
-  downloadStatus: number | null = 200
-  /** Every address the app downloaded, in order. */
+  /** What the next pick chooses; null: the member cancels the chooser. */
+  chosenImages: ImageFile[] | null = [fakeImage('photo_1.jpg')]
+  /** The count each pick asked for. */
+  chooseCalls: number[] = []
+  /** How a download is answered; null: no reply (network). */
+  downloadReply: (url: string) => { statusCode: number; contentType?: string } | null = () => ({
+    statusCode: 200,
+    contentType: 'application/pdf',
+  })
   downloads: string[] = []
+  saveFails = false
+  savedFiles: { tempFilePath: string; fileName: string; savedPath: string }[] = []
+  openedDocuments: string[] = []
   albumOutcome: Outcome = 'success'
   /** The temporary files that went into the photo album. */
   savedToAlbum: string[] = []
@@ -124,17 +134,37 @@ export class FakeDevice implements DeviceServices {
     if (!this.holdPayments) return pay()
     return new Promise((resolve, reject) => this.heldPayments.push(() => pay().then(resolve, reject)))
   }
-  async downloadFile(url: string): Promise<DownloadedFile> {
-    this.downloads.push(url)
-    if (!url || this.downloadStatus === null) throw new DeviceError('downloadFile:fail')
-    return { statusCode: this.downloadStatus, tempFilePath: `temp://download/${this.downloads.length}` }
-  }
   async saveImageToPhotosAlbum(filePath: string): Promise<void> {
     await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
     this.savedToAlbum.push(filePath)
   }
   releasePayments(): void {
     for (const settle of this.heldPayments.splice(0)) settle()
+  }
+
+  async chooseImage(count: number): Promise<ImageFile[]> {
+    this.chooseCalls.push(count)
+    if (this.chosenImages === null) throw new DeviceError('chooseImage:fail cancel', true)
+    return [...this.chosenImages]
+  }
+  async downloadFile(url: string): Promise<DownloadedFile> {
+    this.downloads.push(url)
+    const reply = this.downloadReply(url)
+    if (reply === null) throw new DeviceError('downloadFile:fail timeout')
+    return {
+      statusCode: reply.statusCode,
+      tempFilePath: reply.statusCode === 200 ? `_doc/tmp/download_${this.downloads.length}` : '',
+      contentType: reply.contentType ?? '',
+    }
+  }
+  async saveFile(tempFilePath: string, fileName: string): Promise<string> {
+    if (this.saveFails || !tempFilePath) throw new DeviceError('saveFile:fail')
+    const savedPath = `/data/user/0/com.quonda.member/files/${fileName}`
+    this.savedFiles.push({ tempFilePath, fileName, savedPath })
+    return savedPath
+  }
+  async openDocument(filePath: string): Promise<void> {
+    this.openedDocuments.push(filePath)
   }
 
   // Driven by tests.
@@ -147,4 +177,9 @@ export class FakeDevice implements DeviceServices {
   pressBack(): void {
     for (const listener of this.backListeners) listener()
   }
+}
+
+/** A small picture file as a pick hands it over. */
+export function fakeImage(name: string, type = 'image/jpeg'): ImageFile {
+  return { file: new Blob([`picture ${name}`], { type }), name }
 }

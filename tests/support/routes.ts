@@ -38,6 +38,19 @@ export const RESET_SUCCEED = '/pages/login/reset/succeed' satisfies PagePath
 export const BIND_PHONE = '/pages/login/bindPhone/bindPhone' satisfies PagePath
 export const PRIVACY = '/pages/login/privacyRule/privacyRule' satisfies PagePath
 
+export const RENT_PLAN = '/pages/order/detail/rentDetail/plan' satisfies PagePath
+export const REPLACE_PLAN = '/pages/order/detail/replacePlan/replacePlan' satisfies PagePath
+export const GOODS_PLAN = '/pages/order/detail/goodsDetail/plan' satisfies PagePath
+export const BUY_DIVIDENDS = '/pages/order/detail/buyDetail/plan' satisfies PagePath
+export const RENT_EVALUATE = '/pages/order/evaluate/rentEvaluate/rentEvaluate' satisfies PagePath
+export const BUY_EVALUATE = '/pages/order/evaluate/buyEvaluate/buyEvaluate' satisfies PagePath
+export const REPLACE_EVALUATE = '/pages/order/evaluate/replaceEvaluate/replaceEvaluate' satisfies PagePath
+export const GOODS_EVALUATE = '/pages/order/evaluate/goodsEvaluate/goodsEvaluate' satisfies PagePath
+export const RENT_ORDER_DETAIL = '/pages/order/detail/rentDetail/rentDetail' satisfies PagePath
+export const BUY_ORDER_DETAIL = '/pages/order/detail/buyDetail/buyDetail' satisfies PagePath
+export const REPLACE_ORDER_DETAIL = '/pages/order/detail/replaceDetail/replaceDetail' satisfies PagePath
+export const GOODS_ORDER_DETAIL = '/pages/order/detail/goodsDetail/goodsDetail' satisfies PagePath
+
 export const GOODS_SEARCH = '/pages/shop/searchList/searchList' satisfies PagePath
 export const POINTS_FLOW = '/pages/shop/integralFlow/integralFlow' satisfies PagePath
 export const GOODS_VERIFY = '/pages/shop/verify/verify' satisfies PagePath
