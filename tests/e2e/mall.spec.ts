@@ -120,3 +120,46 @@ test('cash: goods found by search, paid with the stand-in WeChat Pay', async ({ 
   await expect(list.locator('.scroll-list')).toContainText('便携式车载吸尘器')
   expect((await api(request, token, '/goods-order/get-list', { page: 1, num: 10 })).data[0].no_id).toBe(noId)
 })
+
+test('every control of the mall screens is at least 44 px square to tap', async ({ page, request }) => {
+  await openSignedIn(page, request, `#${SHOP}`)
+  const measure = async (screen: ReturnType<typeof topScreen>, controls: string[]) => {
+    for (const control of controls) {
+      const box = await screen.locator(control).first().boundingBox()
+      expect([control, Math.min(box?.width ?? 0, box?.height ?? 0) >= 44]).toEqual([control, true])
+    }
+  }
+  const mall = topScreen(page)
+  await expect(mall.locator('[data-test="hot-card"]')).toHaveCount(3)
+  await measure(mall, [
+    '[data-test="member"]',
+    '[data-test="follow"]',
+    '[data-test="search"]',
+    '[data-test="more-hot"]',
+    '[data-test="more-sale"]',
+    '[data-test="more-view"]',
+  ])
+
+  await mall.locator('[data-test="search"]').click()
+  const search = topScreen(page)
+  await search.getByPlaceholder('一键开启精彩内容').fill('车')
+  await measure(search, ['[data-test="back"]', '.chip', '[data-test="price-chip"]', '[data-test="clear"]'])
+
+  await search.locator('[data-test="goods-card"]').filter({ hasText: '真皮方向盘套' }).click()
+  const detail = topScreen(page)
+  await expect(detail.locator('[data-test="total"]')).toHaveCount(2)
+  await measure(detail, [
+    '[data-test="address-row"]',
+    '[data-test="explain-row"]',
+    '.van-stepper__minus',
+    '.van-stepper__plus',
+    '[data-test="submit"]',
+  ])
+  await detail.locator('[data-test="explain-row"]').click()
+  await measure(page.locator('body'), ['[data-test="explain-sheet"] [data-test="close"]'])
+  await page.locator('[data-test="explain-sheet"] [data-test="close"]').click()
+
+  await detail.getByText('立即购买').click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', GOODS_VERIFY)
+  await measure(topScreen(page), ['[data-test="copy"]', '[data-test="submit"]'])
+})

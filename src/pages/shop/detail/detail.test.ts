@@ -204,6 +204,17 @@ describe('goods detail: address and quantity', () => {
     expect(app.errors).toEqual([])
   })
 
+  it('takes a picked address that comes back empty for none: no quote', async () => {
+    const app = await openDetail(502)
+    await app.advance(500)
+    app.failNext('/member-address/view', { body: { code: 200, msg: 'success', data: {} } })
+    await pickAddress(app, OTHER_ADDRESS)
+    await app.advance(1000)
+    expect(addressShown(app)).toBe('送至')
+    expect(quotes(app)).toHaveLength(1)
+    expect(app.errors).toEqual([])
+  })
+
   it('ends its quote timers with the screen', async () => {
     const app = await openDetail(502)
     await app.back()
