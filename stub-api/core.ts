@@ -72,7 +72,6 @@ export class StubServer {
   state: Record<string, object> = {}
   requests: LoggedRequest[] = []
   /** What WeChat's notice of a payment does, by prepay id, for the areas whose payments the demo confirms. */
-  paymentNotices = new Map<string, () => void>()
   private sessions = new Map<string, number>()
   private failures = new Map<string, Failure[]>()
   private routes = new Map<string, { area: Area; handler: Handler<object> }>()
@@ -97,7 +96,6 @@ export class StubServer {
     this.state = {}
     for (const area of this.areas) this.state[area.name] = area.seed()
     this.requests = []
-    this.paymentNotices.clear()
     this.sessions.clear()
     this.failures.clear()
   }

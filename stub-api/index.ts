@@ -8,14 +8,15 @@ import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
 import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
+import { ordersArea } from './areas/orders.ts'
+import { uploadArea } from './areas/upload.ts'
+import { orderDetailsArea } from './areas/orderDetails.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
-import { ordersArea } from './areas/orders.ts'
 import { addressesArea } from './areas/addresses.ts'
 import { mallArea } from './areas/mall.ts'
 import { goodsOrdersArea } from './areas/goodsOrders.ts'
-import { uploadArea } from './areas/upload.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -26,14 +27,15 @@ export function createStubServer(): StubServer {
     searchArea,
     detailsArea,
     orderingArea,
-    memberArea,
-    collectArea,
-    messagesArea,
     ordersArea,
     addressesArea,
     mallArea,
     goodsOrdersArea,
     plansArea,
     uploadArea,
+    orderDetailsArea,
+    memberArea,
+    collectArea,
+    messagesArea,
   ])
 }

@@ -7,13 +7,8 @@ import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import type { CacheDirectory, DeviceServices } from './device'
 import { createWebDevice } from './device-web'
-import {
-  chooseImageNative,
-  downloadFileNative,
-  openDocumentNative,
-  saveFileNative,
-  saveImageOnPhone,
-} from './files-native'
+import { chooseImageNative, downloadFileNative, openDocumentNative, saveFileNative } from './files-native'
+import { saveImageOnPhone } from './media-native'
 
 // The app's cache directory as Android keeps it; the sign-in token lives in the web view's storage, not here.
 const androidCache: CacheDirectory = {

@@ -3,7 +3,7 @@ import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText }
 import { appInfo } from './appInfo'
 import { scanWithCamera } from './scanner-web'
 import { createDemoWechat } from './wechat-demo'
-import { chooseImageWeb, downloadFileWeb, saveFileWeb, saveImageInBrowser } from './files-web'
+import { chooseImageWeb, downloadFileWeb, saveFileWeb, saveImageWeb } from './files-web'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -88,7 +88,7 @@ export function createWebDevice(): DeviceServices {
     saveFile: saveFileWeb,
     // The browser's download list opens what it saved.
     openDocument: async () => undefined,
-    saveImageToPhotosAlbum: saveImageInBrowser,
+    saveImageToPhotosAlbum: saveImageWeb,
     // A browser lists no cache directory of the app's; its own cache is the Cache Storage.
     cacheDirectory: () => null,
     async clearCache() {

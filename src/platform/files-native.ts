@@ -1,9 +1,6 @@
 // Pictures and files on the phones: the gallery through the Camera plugin, downloads to the cache through
-// FileTransfer, the app's own files through Filesystem, the system viewer through FileViewer, and the photo
-// library through the media plugin.
-import { Capacitor } from '@capacitor/core'
+// FileTransfer, the app's own files through Filesystem, and the system viewer through FileViewer.
 import { Camera } from '@capacitor/camera'
-import { Media } from '@capacitor-community/media'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { FileTransfer } from '@capacitor/file-transfer'
 import { FileViewer } from '@capacitor/file-viewer'
@@ -64,28 +61,4 @@ export async function saveFileNative(tempFilePath: string, fileName: string): Pr
 
 export async function openDocumentNative(filePath: string): Promise<void> {
   await FileViewer.openDocumentFromLocalPath({ path: filePath })
-}
-
-// The album the app's pictures go into on Android, where the plugin needs one; iOS saves to the camera roll.
-const ALBUM = 'Quonda出行'
-
-async function androidAlbum(): Promise<string> {
-  const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === ALBUM)?.identifier
-  const found = await find()
-  if (found) return found
-  await Media.createAlbum({ name: ALBUM })
-  const created = await find()
-  if (!created) throw new Error('no album')
-  return created
-}
-
-export async function saveImageOnPhone(filePath: string): Promise<void> {
-  if (!filePath) throw new DeviceError('saveImageToPhotosAlbum:fail file path is empty')
-  try {
-    // Without an album iOS asks only for the permission to add pictures, at the first save.
-    const albumIdentifier = Capacitor.getPlatform() === 'android' ? await androidAlbum() : undefined
-    await Media.savePhoto({ path: filePath, albumIdentifier })
-  } catch (error) {
-    throw new DeviceError(`saveImageToPhotosAlbum:fail ${message(error)}`)
-  }
 }

@@ -86,17 +86,3 @@ export async function saveImageWeb(filePath: string): Promise<void> {
   await saveFileWeb(filePath, downloadNames.get(filePath) ?? fileNameOf(filePath, ''))
   downloadNames.delete(filePath)
 }
-
-/** A picture goes to the browser's own downloads, the nearest a page comes to a photo album. */
-export async function saveImageInBrowser(filePath: string): Promise<void> {
-  if (!filePath) throw new DeviceError('saveImageToPhotosAlbum:fail file path is empty')
-  const link = document.createElement('a')
-  link.href = filePath
-  link.download = `image-${Date.now()}.png`
-  link.rel = 'noopener'
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
-  if (filePath.startsWith('blob:')) setTimeout(() => URL.revokeObjectURL(filePath), KEEP_OBJECT_URL_MS)
-}

@@ -6,6 +6,7 @@ import QRCode from 'qrcode'
 import { defineArea, Refusal, type StubRequest, type StubServer } from '../core.ts'
 import type { Account, AccountsState } from './accounts.ts'
 import type { HomeState } from './home.ts'
+import { payReply, type OrderingState } from './ordering.ts'
 
 /** What the server keeps of a member beside the account. Amounts as the server writes them. */
 export interface MemberFigures {
@@ -86,7 +87,7 @@ function seedMembers(): MemberState {
       3: { image: '', nickname: '钱佳怡', phone: '18957163320' },
     },
     standings: {
-      1: { addCommission: '128650.5', monthCommission: 3680.255, levelName: '银牌推广员' },
+      1: { addCommission: '128650.5', monthCommission: 3680.245, levelName: '银牌推广员' },
     },
     teams: { 1: TEAM.map(([nickname, phone, image]) => ({ image, nickname, phone })) },
     onlineFee: '199.00',
@@ -132,9 +133,6 @@ export function qrPicture(text: string): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`
 }
 
-const randomHex = (length: number) =>
-  Array.from({ length }, () => Math.floor(Math.random() * 16).toString(16)).join('')
-
 function activate(request: StubRequest, state: MemberState, server: StubServer) {
   const member = server.memberOf(request)
   const figures = figuresOf(state, member)
@@ -149,24 +147,12 @@ function activate(request: StubRequest, state: MemberState, server: StubServer) 
     return null
   }
   if (way !== '2') throw new Refusal('请选择支付方式')
-  state.serial += 1
-  const now = Math.floor(Date.now() / 1000)
-  const prepayid = `wx${now}${String(state.serial).padStart(6, '0')}op`
   // WeChat's notice of this payment makes the member an operator.
-  server.paymentNotices.set(prepayid, () => {
-    figuresOf(state, member).is_operator = 1
-  })
-  return {
-    params: {
-      appid: 'wx5f2c8e1d7a3b9046',
-      partnerid: '1648213570',
-      prepayid,
-      package: 'Sign=WXPay',
-      noncestr: randomHex(32),
-      timestamp: String(now),
-      sign: randomHex(32),
+  return payReply(server.areaState<OrderingState>('ordering'), {
+    settle: () => {
+      figuresOf(state, member).is_operator = 1
     },
-  }
+  })
 }
 
 export const memberArea = defineArea<MemberState>('member', seedMembers, {

@@ -304,14 +304,7 @@ export const orderingArea = defineArea<OrderingState>('ordering', seedPayments, 
   // WeChat's payment notice, as the demo WeChat Pay of the stand-in builds sends it.
   '/demo-pay/confirm': (request, state, server) => {
     const payment = state.payments[text(request.body.prepayid)]
-    if (!payment) {
-      // A payment another area keeps itself.
-      const notice = server.paymentNotices.get(text(request.body.prepayid))
-      if (!notice) throw new Refusal('支付单不存在')
-      server.paymentNotices.delete(text(request.body.prepayid))
-      notice()
-      return { paid: 1 }
-    }
+    if (!payment) throw new Refusal('支付单不存在')
     if ('settle' in payment) {
       payment.settle()
       delete state.payments[text(request.body.prepayid)]

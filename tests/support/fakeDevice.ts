@@ -178,7 +178,7 @@ export class FakeDevice implements DeviceServices {
   }
   async downloadFile(url: string): Promise<DownloadedFile> {
     this.downloads.push(url)
-    const reply = this.downloadReply(url)
+    const reply = url ? this.downloadReply(url) : null
     if (reply === null) throw new DeviceError('downloadFile:fail timeout')
     return {
       statusCode: reply.statusCode,

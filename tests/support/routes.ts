@@ -38,6 +38,9 @@ export const RESET_SUCCEED = '/pages/login/reset/succeed' satisfies PagePath
 export const BIND_PHONE = '/pages/login/bindPhone/bindPhone' satisfies PagePath
 export const PRIVACY = '/pages/login/privacyRule/privacyRule' satisfies PagePath
 
+export const COLLECT = '/pages/mine/collect/collect' satisfies PagePath
+export const MESSAGE = '/pages/mine/message/message' satisfies PagePath
+export const PROMOTION = '/pages/mine/promotion/promotion' satisfies PagePath
 export const RENT_PLAN = '/pages/order/detail/rentDetail/plan' satisfies PagePath
 export const REPLACE_PLAN = '/pages/order/detail/replacePlan/replacePlan' satisfies PagePath
 export const GOODS_PLAN = '/pages/order/detail/goodsDetail/plan' satisfies PagePath
