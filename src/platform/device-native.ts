@@ -56,8 +56,8 @@ export function createNativeDevice(): DeviceServices {
     downloadFile: downloadFileNative,
     saveFile: saveFileNative,
     openDocument: openDocumentNative,
-    saveImageToPhotosAlbum: saveImageOnPhone,
     // iOS keeps the web view's Cache Storage, which the web implementation clears.
     cacheDirectory: () => (Capacitor.getPlatform() === 'android' ? androidCache : null),
+    saveImageToPhotosAlbum: saveImageOnPhone,
   }
 }

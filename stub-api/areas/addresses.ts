@@ -120,7 +120,7 @@ export const addressesArea = defineArea<AddressesState>(
           name: '陈建国',
           phone: '13567788903',
           area_code: '330212',
-          address: '鄞州区首南街道天童南路588号',
+          address: '首南街道天童南路588号',
         }),
       ],
     },

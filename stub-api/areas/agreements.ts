@@ -1,13 +1,6 @@
 // The platform's agreements, each with its text as HTML.
 import { Refusal, defineArea } from '../core.ts'
-
-export interface RuleItem {
-  id: number
-  name: string
-  /** Seconds since 1970. */
-  create_time: number
-  content: string
-}
+import type { RuleItem } from '../../src/common/types/agreement.ts'
 
 export interface AgreementsState {
   rules: RuleItem[]
