@@ -18,6 +18,8 @@ import { opinionsArea } from './areas/opinions.ts'
 import { uploadArea } from './areas/upload.ts'
 import { ordersArea } from './areas/orders.ts'
 import { orderDetailsArea } from './areas/orderDetails.ts'
+import { mallArea } from './areas/mall.ts'
+import { goodsOrdersArea } from './areas/goodsOrders.ts'
 import { applicationsArea } from './areas/applications.ts'
 
 export function createStubServer(): StubServer {
@@ -40,6 +42,8 @@ export function createStubServer(): StubServer {
     ordersArea,
     plansArea,
     orderDetailsArea,
+    mallArea,
+    goodsOrdersArea,
     applicationsArea,
   ])
 }

@@ -67,6 +67,10 @@ export const BUY_ORDER_DETAIL = '/pages/order/detail/buyDetail/buyDetail' satisf
 export const REPLACE_ORDER_DETAIL = '/pages/order/detail/replaceDetail/replaceDetail' satisfies PagePath
 export const GOODS_ORDER_DETAIL = '/pages/order/detail/goodsDetail/goodsDetail' satisfies PagePath
 
+export const GOODS_SEARCH = '/pages/shop/searchList/searchList' satisfies PagePath
+export const POINTS_FLOW = '/pages/shop/integralFlow/integralFlow' satisfies PagePath
+export const GOODS_VERIFY = '/pages/shop/verify/verify' satisfies PagePath
+export const GOODS_SUCCEED = '/pages/shop/succeed/succeed' satisfies PagePath
 export const DELIVER = '/pages/deliver/deliver/deliver' satisfies PagePath
 export const DELIVER_SUCCESS = '/pages/deliver/success/success' satisfies PagePath
 export const SUPPLIER = '/pages/supplier/supplier/supplier' satisfies PagePath
