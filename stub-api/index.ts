@@ -6,8 +6,44 @@ import { homeArea } from './areas/home.ts'
 import { offersArea } from './areas/offers.ts'
 import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
+import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
+import { memberArea } from './areas/member.ts'
+import { collectArea } from './areas/collect.ts'
+import { messagesArea } from './areas/messages.ts'
+import { profileArea } from './areas/profile.ts'
+import { addressesArea } from './areas/addresses.ts'
+import { agreementsArea } from './areas/agreements.ts'
+import { opinionsArea } from './areas/opinions.ts'
+import { uploadArea } from './areas/upload.ts'
+import { ordersArea } from './areas/orders.ts'
+import { orderDetailsArea } from './areas/orderDetails.ts'
+import { mallArea } from './areas/mall.ts'
+import { goodsOrdersArea } from './areas/goodsOrders.ts'
+import { applicationsArea } from './areas/applications.ts'
 
 export function createStubServer(): StubServer {
-  return new StubServer([appArea, accountsArea, homeArea, offersArea, searchArea, detailsArea, orderingArea])
+  return new StubServer([
+    appArea,
+    accountsArea,
+    homeArea,
+    offersArea,
+    searchArea,
+    detailsArea,
+    orderingArea,
+    memberArea,
+    collectArea,
+    messagesArea,
+    profileArea,
+    addressesArea,
+    agreementsArea,
+    opinionsArea,
+    uploadArea,
+    ordersArea,
+    plansArea,
+    orderDetailsArea,
+    mallArea,
+    goodsOrdersArea,
+    applicationsArea,
+  ])
 }

@@ -3,6 +3,7 @@ import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText }
 import { appInfo } from './appInfo'
 import { scanWithCamera } from './scanner-web'
 import { createDemoWechat } from './wechat-demo'
+import { chooseImageWeb, downloadFileWeb, saveFileWeb, saveImageWeb } from './files-web'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -82,5 +83,19 @@ export function createWebDevice(): DeviceServices {
       wechatDemo
         ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
         : unavailable('requestPayment'),
+    chooseImage: chooseImageWeb,
+    downloadFile: downloadFileWeb,
+    saveFile: saveFileWeb,
+    // The browser's download list opens what it saved.
+    openDocument: async () => undefined,
+    saveImageToPhotosAlbum: saveImageWeb,
+    // A browser lists no cache directory of the app's; its own cache is the Cache Storage.
+    cacheDirectory: () => null,
+    async clearCache() {
+      // Only secure origins have it. Storage (the sign-in token) is another store and stays.
+      if (typeof caches === 'undefined') return
+      const names = await caches.keys()
+      await Promise.all(names.map((name) => caches.delete(name)))
+    },
   }
 }
