@@ -3,7 +3,7 @@ import { startApp, type StartOptions, type TestApp } from '../../../../tests/sup
 import { reachBottom } from '../../../../tests/support/lists'
 import { POINTS_FLOW } from '../../../../tests/support/routes'
 import type { MallState } from '../../../../stub-api/areas/mall'
-import { screenMetrics, windowHeightOf } from '../../../platform/metrics'
+import { windowHeightOf } from '../../../platform/metrics'
 
 async function openFlow(options: StartOptions = {}) {
   const app = await startApp({ token: true, ...options })
