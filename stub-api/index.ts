@@ -14,6 +14,9 @@ import { orderDetailsArea } from './areas/orderDetails.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
+import { addressesArea } from './areas/addresses.ts'
+import { mallArea } from './areas/mall.ts'
+import { goodsOrdersArea } from './areas/goodsOrders.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -31,5 +34,8 @@ export function createStubServer(): StubServer {
     memberArea,
     collectArea,
     messagesArea,
+    addressesArea,
+    mallArea,
+    goodsOrdersArea,
   ])
 }
