@@ -17,6 +17,7 @@ import { messagesArea } from './areas/messages.ts'
 import { addressesArea } from './areas/addresses.ts'
 import { mallArea } from './areas/mall.ts'
 import { goodsOrdersArea } from './areas/goodsOrders.ts'
+import { goodsAfterSalesArea } from './areas/goodsAfterSales.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -37,5 +38,6 @@ export function createStubServer(): StubServer {
     addressesArea,
     mallArea,
     goodsOrdersArea,
+    goodsAfterSalesArea,
   ])
 }

@@ -8,6 +8,7 @@ import type { MemberState } from './member.ts'
 import { goodsOf, POINTS_OUT, recordPoints, recordSale } from './mall.ts'
 import { addOrder, findOrder, nextOrderNumber } from './orders.ts'
 import { payReply, type OrderingState } from './ordering.ts'
+import { vouchersOf } from './goodsAfterSales.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { MemberAddress } from '../../src/common/types/address.ts'
 import type { GoodsBase, GoodsOrderQuote } from '../../src/common/types/goods.ts'
@@ -155,10 +156,10 @@ export const goodsOrdersArea = defineArea<GoodsOrdersState>('goodsOrders', () =>
     return { goods_order_id: record.no_id }
   },
 
-  '/goods-order/view': (request, _state, server) => ({
-    base: findOrder(server, 'goods', server.memberOf(request), request.body.no_id),
-    file: [],
-  }),
+  '/goods-order/view': (request, _state, server) => {
+    const base = findOrder(server, 'goods', server.memberOf(request), request.body.no_id)
+    return { base, file: vouchersOf(server, base.no_id) }
+  },
 
   '/goods-order/pay': (request, _state, server) => {
     const member = server.memberOf(request)
