@@ -50,10 +50,10 @@ describe('a goods order from payment to evaluation', () => {
       last_audit_time: 0,
       deliver_no: '',
     })
-    expect(call('/staff/goods-order/ship', { no_id: order.no_id }).msg).toBe('该订单当前不可发货')
-    expect(call('/staff/goods-order/audit', { no_id: order.no_id }).code).toBe(200)
+    expect(call('/review/goods-order/ship', { no_id: order.no_id }).msg).toBe('该订单当前不可发货')
+    expect(call('/review/goods-order/audit', { no_id: order.no_id }).code).toBe(200)
     expect(order.last_audit_time).toBeGreaterThan(0)
-    expect(call('/staff/goods-order/ship', { no_id: order.no_id }).code).toBe(200)
+    expect(call('/review/goods-order/ship', { no_id: order.no_id }).code).toBe(200)
     expect(order.deliver_no).not.toBe('')
     expect(codes(order.no_id)).toEqual([3, 0])
     expect(call('/goods-order/receiving', { no_id: order.no_id }).code).toBe(200)
@@ -118,13 +118,13 @@ describe('after-sales', () => {
         return_deliver_phone: 'z',
       }).msg,
     ).toBe('退货审核通过后才能填写物流')
-    expect(call('/staff/goods-order/review-return', { no_id: order.no_id, pass: 1 }).code).toBe(200)
+    expect(call('/review/goods-order/return', { no_id: order.no_id, pass: 1 }).code).toBe(200)
     expect(view(order.no_id).base).toMatchObject({
       return_status: 4,
       return_name: '陈师傅',
       return_remark: '同意退货',
     })
-    expect(call('/staff/goods-order/refund', { no_id: order.no_id, pass: 1 }).msg).toBe('退货商品尚未寄回')
+    expect(call('/review/goods-order/refund', { no_id: order.no_id, pass: 1 }).msg).toBe('退货商品尚未寄回')
 
     const shipment = {
       return_deliver: '中通快递',
@@ -134,7 +134,7 @@ describe('after-sales', () => {
     expect(call('/goods-order/add-deliver', { no_id: order.no_id, ...shipment }).code).toBe(200)
     expect(view(order.no_id).base).toMatchObject({ ...shipment, return_status: 4 })
     expect(view(order.no_id).base.return_time).toBeGreaterThan(0)
-    expect(call('/staff/goods-order/refund', { no_id: order.no_id, pass: 1 }).code).toBe(200)
+    expect(call('/review/goods-order/refund', { no_id: order.no_id, pass: 1 }).code).toBe(200)
     expect(view(order.no_id).base).toMatchObject({ return_status: 6, refund_remark: '退款已原路退回' })
   })
 
@@ -146,7 +146,7 @@ describe('after-sales', () => {
     const order = orderAt({ status: 2, return_status: 0 })
     apply(order.no_id, { type })
     expect(codes(order.no_id)[1]).toBe(Number(type))
-    call('/staff/goods-order/review-return', { no_id: order.no_id, pass })
+    call('/review/goods-order/return', { no_id: order.no_id, pass })
     expect(codes(order.no_id)).toEqual([2, after])
   })
 
@@ -218,6 +218,6 @@ describe('after-sales', () => {
     expect(
       call('/goods-order/apply-return', { no_id: order.no_id, type: 2, return_reason: 'x' }, other).msg,
     ).toBe('订单不存在')
-    expect(call('/staff/goods-order/review-return', { no_id: 'SC-none', pass: 1 }, '').msg).toBe('订单不存在')
+    expect(call('/review/goods-order/return', { no_id: 'SC-none', pass: 1 }, '').msg).toBe('订单不存在')
   })
 })

@@ -1,7 +1,11 @@
 // What follows a goods order once it is paid. The member confirms receipt, asks for after-sales service with
-// voucher photos, withdraws the request and sends returned goods back; the platform's staff audit instalment
-// orders, ship, review requests and refund, through the staff paths below (the app never calls them: tests and
-// a developer at `npm start` do, to move an order on). The orders live in the one order store.
+// voucher photos, withdraws the request and sends returned goods back. The platform's staff move the order on
+// at the reviewer's desk (no sign-in; the app never calls it, a developer in `npm start` or a test posts to it):
+//   POST /api/review/goods-order/audit  { "no_id": "…" }                an instalment order passes its audit
+//   POST /api/review/goods-order/ship   { "no_id": "…" }                shipped, with a tracking number
+//   POST /api/review/goods-order/return { "no_id": "…", "pass": 1 }     a request granted (0: refused)
+//   POST /api/review/goods-order/refund { "no_id": "…", "pass": 1 }     returned goods refunded (0: failed)
+// each with an optional "remark". The orders live in the one order store.
 import { defineArea, Refusal, textOf, type StubRequest, type StubServer } from '../core.ts'
 import { findOrder, orderStore, ordersArea } from './orders.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
@@ -163,9 +167,9 @@ export const goodsAfterSalesArea = defineArea<GoodsAfterSalesState>(AREA, seedVo
     return null
   },
 
-  // ---- the staff ----
+  // ---- the reviewer's desk ----
 
-  '/staff/goods-order/audit': (request, _state, server) => {
+  '/review/goods-order/audit': (request, _state, server) => {
     const record = anyOrder(request, server)
     refuseUnless(statusCode(record.status) === WAITING_FOR_AUDIT, '该订单无需审核')
     record.status = WAITING_FOR_DELIVERY
@@ -174,7 +178,7 @@ export const goodsAfterSalesArea = defineArea<GoodsAfterSalesState>(AREA, seedVo
     return null
   },
 
-  '/staff/goods-order/ship': (request, state, server) => {
+  '/review/goods-order/ship': (request, state, server) => {
     const record = anyOrder(request, server)
     refuseUnless(statusCode(record.status) === WAITING_FOR_DELIVERY, '该订单当前不可发货')
     state.serial += 1
@@ -188,7 +192,7 @@ export const goodsAfterSalesArea = defineArea<GoodsAfterSalesState>(AREA, seedVo
   },
 
   // `pass` 1 grants the request: a return gets the address to send the goods to, a refund alone is paid.
-  '/staff/goods-order/review-return': (request, _state, server) => {
+  '/review/goods-order/return': (request, _state, server) => {
     const record = anyOrder(request, server)
     const code = returnStatusOf(record)
     refuseUnless(code === REFUND_ONLY || code === RETURN_AND_REFUND, '该订单没有待审核的售后申请')
@@ -207,7 +211,7 @@ export const goodsAfterSalesArea = defineArea<GoodsAfterSalesState>(AREA, seedVo
   },
 
   // Once the returned goods have arrived: `pass` 1 refunds, anything else reports a failed refund.
-  '/staff/goods-order/refund': (request, _state, server) => {
+  '/review/goods-order/refund': (request, _state, server) => {
     const record = anyOrder(request, server)
     refuseUnless(returnStatusOf(record) === APPROVED && record.return_time > 0, '退货商品尚未寄回')
     const paid = Number(request.body.pass) === 1

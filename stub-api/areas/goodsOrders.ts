@@ -1,23 +1,18 @@
 // Goods orders of the points mall: the quote for a quantity sent to an address, creation, the confirmation's
-// view and the payment, by points alone or through WeChat Pay. The orders join the one order store; the
-// points are the member area's, the addresses the addresses area's.
+// view and the payment, by points alone or through WeChat Pay (whose notice the ordering area takes). The
+// orders join the one order store; the points are the member area's, the addresses the addresses area's.
 import Decimal from 'decimal.js'
 import { defineArea, Refusal, type StubRequest, type StubServer } from '../core.ts'
 import type { AddressesState } from './addresses.ts'
 import type { MemberState } from './member.ts'
 import { goodsOf, POINTS_OUT, recordPoints, recordSale } from './mall.ts'
-import { addOrder, findOrder, nextOrderNumber } from './orders.ts'
 import { payReply, type OrderingState } from './ordering.ts'
+import { addOrder, findOrder, nextOrderNumber } from './orders.ts'
 import { vouchersOf } from './goodsAfterSales.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { MemberAddress } from '../../src/common/types/address.ts'
 import type { GoodsBase, GoodsOrderQuote } from '../../src/common/types/goods.ts'
 import type { GoodsOrderRecord } from '../../src/common/types/orders.ts'
-
-export interface GoodsOrdersState {
-  /** Counts the WeChat payments asked for. */
-  serial: number
-}
 
 const WAITING_FOR_PAYMENT = 0
 // Instalment goods wait for the audit of the member's instalments; other goods go to the warehouse.
@@ -102,7 +97,7 @@ function complete(server: StubServer, member: number, record: GoodsOrderRecord):
   record.status = Number(record.type) === 1 ? WAITING_FOR_AUDIT : WAITING_FOR_DELIVERY
 }
 
-export const goodsOrdersArea = defineArea<GoodsOrdersState>('goodsOrders', () => ({ serial: 0 }), {
+export const goodsOrdersArea = defineArea('goodsOrders', () => ({}), {
   '/goods-order/update-number-v2': (request, _state, server) => priced(request, server).quote,
 
   '/goods-order/create-v2': (request, _state, server) => {

@@ -115,7 +115,7 @@ test('an after-sales return with a voucher photo, approved by the staff, then th
   await expect(topScreen(page)).toHaveAttribute('data-path', ORDER_LIST)
 
   // The platform's staff approve the return.
-  const review = await request.post('/api/staff/goods-order/review-return', {
+  const review = await request.post('/api/review/goods-order/return', {
     data: { no_id: order.no_id, pass: 1 },
   })
   expect((await review.json()).code).toBe(200)

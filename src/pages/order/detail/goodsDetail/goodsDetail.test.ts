@@ -14,7 +14,7 @@ import {
   ORDER_LIST,
   RETURN_ADD_DELIVER,
   RETURN_APPLY_TYPE,
-  SHOP_SUCCEED,
+  GOODS_SUCCEED,
 } from '../../../../../tests/support/routes'
 import type { GoodsAfterSalesState } from '../../../../../stub-api/areas/goodsAfterSales'
 import type { GoodsOrderRecord } from '../../../../common/types/orders'
@@ -278,7 +278,7 @@ describe('paying with points alone', () => {
     await app.tapQuickly('立即兑换', 2)
     expect(app.requests('/goods-order/pay').map((r) => r.body)).toEqual([{ no_id: order.no_id }])
     expect(seen).toEqual(['保存成功'])
-    expect(app.paths().slice(-2)).toEqual([ORDER_LIST, SHOP_SUCCEED])
+    expect(app.paths().slice(-2)).toEqual([ORDER_LIST, GOODS_SUCCEED])
     expect(app.top()?.query).toEqual({ no_id: order.no_id })
     expect(Number(order.status)).toBe(2)
   })
