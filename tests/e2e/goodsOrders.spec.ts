@@ -21,17 +21,18 @@ test.beforeEach(async ({ request }) => {
 
 const title = (screen: Locator) => screen.locator('.page-header .title')
 
-/** On the order list: the goods tab, a chip, and the row of an order. */
+/**
+ * On the order list: the goods tab, a chip, and its first row, which reads the chip (or is the order `noId`, the
+ * newest under the chip). Either tells the chip's own rows from those of the list before it.
+ */
 async function openGoodsOrder(page: Page, chip: string, noId?: string): Promise<string> {
   const list = topScreen(page)
   await expect(list).toHaveAttribute('data-path', ORDER_LIST)
   await list.locator('[data-test="tab"]', { hasText: '商品' }).click()
   await list.locator('[data-test="chip"]', { hasText: new RegExp(`^${chip}$`) }).click()
-  const rows = list.locator('[data-test="order"]')
-  const row = noId ? rows.filter({ hasText: noId }) : rows.first()
-  await expect(row).toHaveCount(1)
-  // The chip's own rows, not those of the list before it.
-  if (!noId) await expect(row.locator('[data-test="status"]')).toHaveText(chip)
+  const row = list.locator('[data-test="order"]').first()
+  if (noId) await expect(row.locator('.no-id')).toHaveText(noId)
+  else await expect(row.locator('[data-test="status"]')).toHaveText(chip)
   const shown = (await row.locator('.no-id').textContent())?.trim() ?? ''
   await row.locator('[data-test="head"]').click()
   await expect(topScreen(page)).toHaveAttribute('data-path', GOODS_ORDER_DETAIL)
@@ -75,7 +76,7 @@ test('an after-sales return with a voucher photo, approved by the staff, then th
   page,
   request,
 }) => {
-  // A delivered order awaiting its evaluation, with no request.
+  // The newest delivered order awaiting its evaluation, with no request.
   const order = ordersArea
     .seed()
     .goods.find(
