@@ -13,6 +13,7 @@ import { uploadArea } from './areas/upload.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
+import { walletArea } from './areas/wallet.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -29,5 +30,6 @@ export function createStubServer(): StubServer {
     memberArea,
     collectArea,
     messagesArea,
+    walletArea,
   ])
 }
