@@ -80,6 +80,8 @@ describe('withdrawal form', () => {
     ['50.1.5', null],
     ['1.234.5', '提现金额仅支持到分'],
     ['十元', null],
+    // Blanks are an amount, if not a number.
+    [' ', null],
   ])('with a balance of 50.00, the amount %j: %j', async (typed, told) => {
     const app = await openForm({ money: '50.00' })
     const toasts: string[] = []

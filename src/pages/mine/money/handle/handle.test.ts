@@ -147,6 +147,15 @@ describe('card editor', () => {
     expect(app.paths().at(-1)).toBe(BANK_EDITOR)
   })
 
+  it('the system back closes an open bank picker before it leaves the editor', async () => {
+    const app = await openEditor()
+    await app.tapOnTop('[data-test="bank-picker"]')
+    await app.back()
+    expect(app.paths().at(-1)).toBe(BANK_EDITOR)
+    await app.back()
+    expect(app.paths().at(-1)).toBe(BANK_CARDS)
+  })
+
   it('empties a field with its clear icon, shown only while the field holds text', async () => {
     const app = await openEditor()
     expect(app.allOnTop('[data-test="clear"]')).toHaveLength(0)
