@@ -1011,6 +1011,38 @@ Object.assign(P, {
       words(44, 186, 24, '#FFFFFF', '冰丝透气 · 2600积分兑换', 400) +
       action(44, 212, 160, '#FFFFFF', ORG, '去兑换'),
   ),
+  // The mall tab's carousel beside the points banner: instalment car care, and the mall's weekly arrivals.
+  'seed/mall_banner_1': banner(
+    grad('bg', ['#E9F8F0', '#B5E6CC'], true),
+    rect(0, 0, 690, 340, 0, 'url(#bg)') +
+      bubbles([
+        [610, 40, 150, 0.35],
+        [360, 330, 90, 0.3],
+      ]) +
+      '<ellipse cx="510" cy="292" rx="170" ry="22" fill="#FFFFFF" opacity=".5"/>',
+    at(356, 150, 1.38, modelCar(2)) +
+      at(596, 86, 2.2, stroke('#FFFFFF', 2, G.plus)) +
+      at(650, 200, 1.4, stroke('#FFFFFF', 2, G.plus)),
+    tag(44, 44, 96, '#2FB36F', '#FFFFFF', '可分期') +
+      words(44, 140, 44, DARK, '全车镀晶养护套餐') +
+      words(44, 186, 24, '#2C6B4B', '微首付199元 · 6期月供', 400) +
+      action(44, 212, 176, '#2FB36F', '#FFFFFF', '查看详情'),
+  ),
+  'seed/mall_banner_2': banner(
+    grad('bg', ['#F2ECFF', '#D2C2FF'], true) + GOLD,
+    rect(0, 0, 690, 340, 0, 'url(#bg)') +
+      bubbles([
+        [620, 20, 160, 0.35],
+        [420, 340, 100, 0.3],
+      ]),
+    circle(510, 170, 104, '#FFFFFF', 'opacity=".85"') +
+      at(438, 98, 6, stroke('#8E5CF2', 1.6, G.box)) +
+      coin(626, 250, 30) +
+      coin(420, 262, 20),
+    tag(44, 44, 116, '#8E5CF2', '#FFFFFF', '积分商城') +
+      words(44, 140, 44, DARK, '积分好物 每周上新') +
+      words(44, 186, 24, '#5B3FA8', '车品、养护、生活好物随心换', 400),
+  ),
   // The stand-in's second carousel: a rent-to-own offer, the brand, a purchase by shares.
   'seed/sub_banner_1': strip(
     grad('bg', ['#F3EEFF', '#D9CCFF']),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BANK_NAMES, bankInfo, bankOf, cardGroups, cardLabel, pickedPosition } from './bank'
+import { BANK_NAMES, bankInfo, bankOf, cardGroups, cardLabel } from './bank'
 
 describe('banks by code', () => {
   it.each([
@@ -46,22 +46,5 @@ describe('card numbers as shown', () => {
     [{ id: 1, bank: 9, bank_no: '6228480402564890018' }, '银行卡(0018)'],
   ])('names %j in the withdrawal picker as %j', (card, label) => {
     expect(cardLabel(card)).toBe(label)
-  })
-})
-
-describe('a picker answer', () => {
-  it.each([
-    [3, 3],
-    ['3', 3],
-    [' 4 ', 4],
-    [0, 0],
-    [5, null],
-    [-1, null],
-    [1.5, null],
-    ['', null],
-    ['3a', null],
-    [undefined, null],
-  ])('%j is position %j of five', (answer, position) => {
-    expect(pickedPosition(answer, 5)).toBe(position)
   })
 })

@@ -53,9 +53,3 @@ export function bankInfo(bankNo: unknown): string {
   const text = numberText(bankNo)
   return text.length > 8 ? `${text.slice(0, 4)}******${text.slice(-4)}` : text
 }
-
-/** A picker's answer as the position it names (some pickers answer with its text); null for none. */
-export function pickedPosition(answer: unknown, count: number): number | null {
-  const value = statusCode(answer)
-  return value !== null && value >= 0 && value < count ? value : null
-}

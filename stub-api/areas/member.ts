@@ -104,7 +104,6 @@ function personOf(server: StubServer, state: MemberState, id: number): Person | 
   return state.people[id] ?? null
 }
 
-/** The member's figures, the wallet's balance among them; a member without any starts at 0. */
 export function figuresOf(state: MemberState, member: number): MemberFigures {
   state.figures[member] ??= { ...NEWCOMER }
   return state.figures[member]

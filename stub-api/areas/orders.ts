@@ -3,6 +3,7 @@
 import { defineArea, pageOf, Refusal, textOf, type StubRequest, type StubServer } from '../core.ts'
 import { offersArea } from './offers.ts'
 import { homeArea } from './home.ts'
+import { seedContractFiles } from './contractFiles.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type {
   BuyOrderRecord,
@@ -112,12 +113,14 @@ function contract(
   rejected: number[],
   approvedFrom: number,
   time: number,
+  noId: string,
 ) {
   const signed = status >= signedFrom
   const refused = rejected.includes(status)
+  const files = seedContractFiles(noId)
   return {
-    contract_file: '',
-    contract_file_final: '',
+    contract_file: signed ? files.signature : '',
+    contract_file_final: signed && !refused && status >= approvedFrom ? files.contract : '',
     contract_audit_msg: refused
       ? '签名与身份证姓名不一致，请重新签署'
       : signed && status >= approvedFrom
@@ -179,7 +182,7 @@ function rentSeed(): StoredOrder<RentOrderRecord>[] {
       name: offer.name,
       desc: offer.desc,
       create_time: created,
-      ...contract(status, 4, [4], 5, later),
+      ...contract(status, 4, [4], 5, later, no_id),
       type: offer.type,
       unify_no_id: whole ? '' : `U${no_id}`,
       rent_id: offer.id,
@@ -231,7 +234,7 @@ function buySeed(): StoredOrder<BuyOrderRecord>[] {
       name: offer.name,
       desc: offer.desc,
       create_time: created,
-      ...contract(status, 8, [8], 9, later + 3 * DAY),
+      ...contract(status, 8, [8], 9, later + 3 * DAY, no_id),
       type: offer.type,
       unify_no_id: whole ? '' : `U${no_id}`,
       buy_id: offer.id,
@@ -268,15 +271,16 @@ function replaceSeed(): StoredOrder<ReplaceOrderRecord>[] {
   return REPLACE_SEED.map((status, n) => {
     const offer = offers[n % offers.length]
     const { created, later } = timeline(n * 4 + 2)
+    const no_id = seedNumber('replace', created, n)
     const record: ReplaceOrderRecord = {
-      no_id: seedNumber('replace', created, n),
+      no_id,
       status: code(status, n),
       ...SUBSCRIBER,
       thumb_path: offer.thumb_path,
       name: offer.name,
       desc: offer.desc,
       create_time: created,
-      ...contract(status, 3, [3], 4, later),
+      ...contract(status, 3, [3], 4, later, no_id),
       replace_id: offer.id,
       first_price: offer.first_price,
       month: offer.month,

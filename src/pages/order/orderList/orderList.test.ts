@@ -281,12 +281,14 @@ describe('order rows', () => {
         ]),
       })
       if (kind !== 'rent') await app.tap(TAB[kind])
-      const asked = app.requests().length
+      // The detail loads its own order; the list asks nothing more.
+      const listPath = `/${kind}-order/get-list`
+      const asked = app.requests(listPath).length
       await app.tapOnTop('[data-test="head"]')
       expect(app.paths()).toEqual([HOME, ORDER_LIST, detail])
       expect(app.top()?.query).toEqual({ no_id: 'A&B 1' })
       await app.back()
-      expect(app.requests().length).toBe(asked)
+      expect(app.requests(listPath).length).toBe(asked)
       expect(numbers(app)).toEqual(['A&B 1', 'C2'])
       app.allOnTop('[data-test="view"]')[1].click()
       await app.settle()
