@@ -22,6 +22,7 @@ import { mallArea } from './areas/mall.ts'
 import { goodsOrdersArea } from './areas/goodsOrders.ts'
 import { goodsAfterSalesArea } from './areas/goodsAfterSales.ts'
 import { applicationsArea } from './areas/applications.ts'
+import { walletArea } from './areas/wallet.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -47,5 +48,6 @@ export function createStubServer(): StubServer {
     goodsOrdersArea,
     goodsAfterSalesArea,
     applicationsArea,
+    walletArea,
   ])
 }

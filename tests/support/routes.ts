@@ -70,6 +70,14 @@ export const RETURN_APPLY_TYPE = '/pages/order/detail/goodsDetailReturn/returnAp
 export const RETURN_APPLY_EDIT = '/pages/order/detail/goodsDetailReturn/returnApplyEdit' satisfies PagePath
 export const RETURN_SUCCESS = '/pages/order/detail/goodsDetailReturn/returnSuccess' satisfies PagePath
 export const RETURN_ADD_DELIVER = '/pages/order/detail/goodsDetailReturn/returnAddDeliver' satisfies PagePath
+export const WALLET = '/pages/mine/money/wallet/wallet' satisfies PagePath
+export const BANK_CARDS = '/pages/mine/money/bankCard/bankCard' satisfies PagePath
+export const BANK_EDITOR = '/pages/mine/money/handle/handle' satisfies PagePath
+export const WITHDRAW = '/pages/mine/money/depositApply/depositApply' satisfies PagePath
+export const WITHDRAWN = '/pages/mine/money/depositSucceed/depositSucceed' satisfies PagePath
+export const WITHDRAWALS = '/pages/mine/money/dealRecord/dealRecord' satisfies PagePath
+export const WITHDRAWAL_DETAIL = '/pages/mine/money/dealDetail/dealDetail' satisfies PagePath
+export const WALLET_DIVIDENDS = '/pages/mine/money/receiveDividends/receiveDividends' satisfies PagePath
 
 export const GOODS_SEARCH = '/pages/shop/searchList/searchList' satisfies PagePath
 export const POINTS_FLOW = '/pages/shop/integralFlow/integralFlow' satisfies PagePath
