@@ -183,7 +183,11 @@ test('every tappable control of the first screens has a hit area of at least 44 
   await confirmation.getByText('立即支付').click()
   await walk('payment sheet')
 
-  for (const address of ['/pages/search/search/search', '/pages/explain/problem/problem']) {
+  for (const address of [
+    '/pages/search/search/search',
+    '/pages/search/content/content?keywords=SUV',
+    '/pages/explain/problem/problem',
+  ]) {
     await open(address)
     await walk(address)
   }
