@@ -81,6 +81,7 @@ export class FakeDevice implements DeviceServices {
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
   private statusTapListeners = new Set<() => void>()
+  private swipeListeners: (() => void)[] = []
 
   getSystemInfoSync(): SystemInfo {
     return { ...this.systemInfo }
@@ -99,6 +100,9 @@ export class FakeDevice implements DeviceServices {
   }
   onBackButton(listener: () => void): void {
     this.backListeners.push(listener)
+  }
+  onSwipeBack(listener: () => void): void {
+    this.swipeListeners.push(listener)
   }
   onStatusBarTap(listener: () => void): () => void {
     this.statusTapListeners.add(listener)
@@ -206,6 +210,9 @@ export class FakeDevice implements DeviceServices {
   }
   pressBack(): void {
     for (const listener of this.backListeners) listener()
+  }
+  swipeFromLeftEdge(): void {
+    for (const listener of this.swipeListeners) listener()
   }
 }
 
