@@ -10,6 +10,7 @@ import type { CacheDirectory, DeviceServices } from './device'
 import { createWebDevice } from './device-web'
 import { chooseImageNative, downloadFileNative, openDocumentNative, saveFileNative } from './files-native'
 import { saveImageOnPhone } from './media-native'
+import { scanCodeNative } from './scanner-native'
 import { createNativeWechat } from './wechat-native'
 
 // The app's cache directory as Android keeps it; the sign-in token lives in the web view's storage, not here.
@@ -58,7 +59,7 @@ export function createNativeDevice(): DeviceServices {
     async setClipboardData(text) {
       await Clipboard.write({ string: text })
     },
-    scanCode: () => import('./scanner-native').then(({ scanCodeNative }) => scanCodeNative()),
+    scanCode: scanCodeNative,
     ...createNativeWechat(),
     chooseImage: chooseImageNative,
     downloadFile: downloadFileNative,

@@ -4,15 +4,16 @@ import { DeviceError } from './device'
 let answer: () => Promise<{ ScanResult: string }>
 const options: unknown[] = []
 
-vi.mock('@capacitor/barcode-scanner', () => ({
-  CapacitorBarcodeScanner: {
-    scanBarcode: (given: unknown) => {
-      options.push(given)
-      return answer()
-    },
+vi.mock('@capacitor/core', () => ({
+  registerPlugin: (name: string) => {
+    expect(name).toBe('CapacitorBarcodeScanner')
+    return {
+      scanBarcode: (given: unknown) => {
+        options.push(given)
+        return answer()
+      },
+    }
   },
-  CapacitorBarcodeScannerScanOrientation: { PORTRAIT: 1 },
-  CapacitorBarcodeScannerTypeHintALLOption: { ALL: 17 },
 }))
 
 const { scanCodeNative } = await import('./scanner-native')
@@ -24,7 +25,7 @@ describe('the phone scanner', () => {
   it('answers with the text it read, any kind of code, upright', async () => {
     answer = async () => ({ ScanResult: 'https://quonda.example/qr/7' })
     await expect(scanCodeNative()).resolves.toBe('https://quonda.example/qr/7')
-    expect(options.at(-1)).toMatchObject({ hint: 17, scanOrientation: 1 })
+    expect(options.at(-1)).toMatchObject({ hint: 17, cameraDirection: 1, scanOrientation: 1 })
   })
 
   it.each([
