@@ -18,6 +18,10 @@ import { opinionsArea } from './areas/opinions.ts'
 import { uploadArea } from './areas/upload.ts'
 import { ordersArea } from './areas/orders.ts'
 import { orderDetailsArea } from './areas/orderDetails.ts'
+import { mallArea } from './areas/mall.ts'
+import { goodsOrdersArea } from './areas/goodsOrders.ts'
+import { applicationsArea } from './areas/applications.ts'
+import { walletArea } from './areas/wallet.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -39,5 +43,9 @@ export function createStubServer(): StubServer {
     ordersArea,
     plansArea,
     orderDetailsArea,
+    mallArea,
+    goodsOrdersArea,
+    applicationsArea,
+    walletArea,
   ])
 }

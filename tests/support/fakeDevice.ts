@@ -70,7 +70,6 @@ export class FakeDevice implements DeviceServices {
   albumOutcome: Outcome = 'success'
   /** The temporary files that went into the photo album. */
   savedToAlbum: string[] = []
-
   /** The app's cache directory (Android); null for a system that clears its cache itself. */
   cacheEntries: FakeCacheEntry[] | null = []
   /** Entries whose deletion was asked, in order. */

@@ -43,9 +43,11 @@ describe('address book', () => {
     const app = await openBook([`${GOODS_DETAIL}?id=501`])
     setStorageSync('selectAddress', '501')
     await app.tapSelector(`.screen[data-path="${ADDRESS_BOOK}"] [data-test="pick"] .phone`)
-    expect(getStorageSync('selectAddressId')).toBe(301)
     expect(getStorageSync('selectAddress')).toBe('')
     expect(app.paths()).toEqual([HOME, GOODS_DETAIL])
+    // The goods detail takes the pick at its show and loads that address.
+    expect(app.requests('/member-address/view').map((request) => request.body.id)).toEqual([301])
+    expect(getStorageSync('selectAddressId')).toBe('')
   })
 
   it('without a pick asked for, a tap on the text does nothing', async () => {
