@@ -20,6 +20,9 @@ import { ordersArea } from './areas/orders.ts'
 import { orderDetailsArea } from './areas/orderDetails.ts'
 import { mallArea } from './areas/mall.ts'
 import { goodsOrdersArea } from './areas/goodsOrders.ts'
+import { goodsAfterSalesArea } from './areas/goodsAfterSales.ts'
+import { applicationsArea } from './areas/applications.ts'
+import { walletArea } from './areas/wallet.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -43,5 +46,8 @@ export function createStubServer(): StubServer {
     orderDetailsArea,
     mallArea,
     goodsOrdersArea,
+    goodsAfterSalesArea,
+    applicationsArea,
+    walletArea,
   ])
 }
