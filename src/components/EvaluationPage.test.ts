@@ -16,8 +16,7 @@ import { fakeImage } from '../../tests/support/fakeDevice'
 
 const EVALUATE = '/order-evaluate/evaluate-handle'
 
-// `view`: how the detail that takes the form's place loads its order (the goods order detail is still the
-// empty screen with its title).
+// `view`: how the detail that takes the form's place loads its order.
 const KINDS = [
   {
     kind: 'rent',
@@ -49,7 +48,7 @@ const KINDS = [
     type: 4,
     idKey: 'goods_id',
     detail: GOODS_ORDER_DETAIL,
-    view: null,
+    view: '/goods-order/view',
   },
 ] as const
 
@@ -85,11 +84,9 @@ describe('order evaluation form', () => {
       ])
       expect(app.paths()).toEqual([HOME, detail])
       expect(app.top()?.query).toEqual({ no_id })
-      if (view) {
-        // The fresh detail has loaded that order, and its load left the toast standing.
-        expect(app.requests(view).map((r) => r.body)).toEqual([{ no_id }])
-        expect(app.text()).toContain(`订单编号：${no_id}`)
-      }
+      // The fresh detail has loaded that order, and its load left the toast standing.
+      expect(app.requests(view).map((r) => r.body)).toEqual([{ no_id }])
+      expect(app.text()).toContain(`订单编号：${no_id}`)
       expect(app.shown()).toMatchObject({ kind: 'toast', title: '保存成功', icon: 'none' })
     },
   )
