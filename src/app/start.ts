@@ -18,6 +18,7 @@ import {
   setFailureFilter,
   setPageResolver,
   setRouteLookup,
+  swipeBack,
   systemBack,
 } from '../platform/navigation'
 import type { RouteUrl } from '../platform/routing'
@@ -63,6 +64,7 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
     else onHide()
   })
   device.onBackButton(systemBack)
+  device.onSwipeBack(swipeBack)
 
   const start = (options.mirrorAddress && addressPath()) || ENTRY_PATH
   onLaunch()
