@@ -1,7 +1,39 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { readFileSync } from 'node:fs'
+import type { Plugin } from 'vite'
 import { stubApi } from './stub-api/plugin.ts'
+
+// index.html draws the home tab's top before any script runs (see main.ts). Two things make that possible:
+
+// The style tokens come inline in the page, so the drawn-in top already has the app's colours and sizes.
+function inlineTokens(): Plugin {
+  return {
+    name: 'inline-tokens',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.replace(
+          '<!-- app-tokens -->',
+          () => `<style>\n${readFileSync('src/styles/tokens.css', 'utf8')}</style>`,
+        ),
+    },
+  }
+}
+
+// Its small pictures travel inside the page, so no request waits in line before the banner's.
+function inlinePictures(): Plugin {
+  return {
+    name: 'inline-pictures',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(/src="\.\/(static\/[^"]+\.(png|webp))" data-inline/g, (_, path: string, type: string) => {
+        const data = readFileSync(`public/${path}`).toString('base64')
+        return `src="data:image/${type};base64,${data}"`
+      }),
+  }
+}
 
 // The app is designed on a 750-unit-wide screen, Vant on its own 375 scale. Sizes become rem, and the
 // root font size is a tenth of the phone's width (capped on a desktop window): 750 units = 10rem.
@@ -12,7 +44,7 @@ const previewPort = Number(process.env.E2E_PORT || 4173)
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), stubApi()],
+  plugins: [vue(), stubApi(), inlineTokens(), inlinePictures()],
   css: {
     postcss: {
       plugins: [

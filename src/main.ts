@@ -1,16 +1,55 @@
-import './styles/tokens.css'
-import { Capacitor } from '@capacitor/core'
-import { startMemberApp } from './app/start'
-import { createWebDevice } from './platform/device-web'
-import { createNativeDevice } from './platform/device-native'
-import { isApiFailure } from './common/failure'
+// index.html draws the home tab's top before any script. The app's code is fetched once that top is on
+// screen and runs after it: evaluated earlier, it would hold the first paint back.
+import type { DeviceServices } from './platform/device'
 
-// A failed server call has been reported to the member already.
-window.addEventListener('unhandledrejection', (event) => {
-  if (isApiFailure(event.reason)) event.preventDefault()
-})
+// The phone shells' bridge is in the page before any of its scripts runs.
+function inNativeShell(): boolean {
+  const shell = window as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } }
+  return Boolean(shell.androidBridge || shell.webkit?.messageHandlers?.bridge)
+}
 
-const device = Capacitor.isNativePlatform() ? createNativeDevice() : createWebDevice()
-void startMemberApp({ device, mountTo: '#app', mirrorAddress: true }).then(() => {
-  document.getElementById('launch')?.remove()
-})
+// Capacitor's plugins load only in the phone shells.
+const pickDevice = (): Promise<DeviceServices> =>
+  inNativeShell()
+    ? import('./platform/device-native').then(({ createNativeDevice }) => createNativeDevice())
+    : import('./platform/device-web').then(({ createWebDevice }) => createWebDevice())
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    // A hidden page gets no frames.
+    const timer = setTimeout(resolve, 100)
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer)
+        resolve()
+      }),
+    )
+  })
+
+/** The drawn-in top's banner is decoded and two frames have passed: it is on screen. */
+function topDrawn(): Promise<void> {
+  const banner = document.querySelector<HTMLImageElement>('#boot img[fetchpriority]')
+  const decoded = banner ? banner.decode().catch(() => undefined) : Promise.resolve()
+  return Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, 1000))])
+    .then(nextFrame)
+    .then(nextFrame)
+}
+
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 })
+  else setTimeout(work, 200)
+}
+
+// On the phones the launch picture covers the page until the entry screen has drawn: no need to wait.
+void (inNativeShell() ? Promise.resolve() : topDrawn())
+  .then(() => Promise.all([import('./app/start'), pickDevice()]))
+  .then(async ([{ startMemberApp, isApiFailure }, device]) => {
+    // A failed server call has been reported to the member already.
+    window.addEventListener('unhandledrejection', (event) => {
+      if (isApiFailure(event.reason)) event.preventDefault()
+    })
+    await startMemberApp({ device, mountTo: '#app', mirrorAddress: true, whenIdle })
+    document.getElementById('launch')?.remove()
+    // The drawn-in top goes once the app's own frame is on screen.
+    requestAnimationFrame(() => setTimeout(() => document.getElementById('boot')?.remove()))
+  })

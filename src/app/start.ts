@@ -17,9 +17,11 @@ import {
   setAppActive,
   setFailureFilter,
   setPageResolver,
+  setIdleScheduler,
   setRouteLookup,
   systemBack,
 } from '../platform/navigation'
+import { loadFeedback } from '../platform/feedback'
 import type { RouteUrl } from '../platform/routing'
 import { isApiFailure } from '../common/failure'
 
@@ -29,7 +31,11 @@ export interface StartOptions {
   /** Mirror the top screen in the address, and open the screen the address names at start. */
   mirrorAddress?: boolean
   onError?: (error: unknown) => void
+  /** Runs work once the app is idle: what the first screen does not need loads then. */
+  whenIdle?: (work: () => void) => void
 }
+
+export { isApiFailure }
 
 function addressPath(): RouteUrl | null {
   const url = addressUrl()
@@ -69,5 +75,9 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
   app.mount(options.mountTo)
   onShow()
   await reLaunch(start)
+  if (options.whenIdle) {
+    setIdleScheduler(options.whenIdle)
+    options.whenIdle(() => void loadFeedback())
+  }
   return app
 }

@@ -7,7 +7,7 @@ import { startMemberApp } from '../../src/app/start'
 import { resetGlobalData } from '../../src/app/app'
 import { findRoute } from '../../src/app/routes'
 import { setTransport } from '../../src/platform/http'
-import { messageArea, resetMessageArea } from '../../src/platform/feedback'
+import { loadFeedback, messageArea, resetMessageArea } from '../../src/platform/feedback'
 import {
   navigateTo,
   navigationIdle,
@@ -80,6 +80,8 @@ export class TestApp {
     resetNavigation()
     resetMessageArea()
     resetGlobalData()
+    // Vant's toast and dialog load once; after that the message area draws at once, as in the app.
+    await loadFeedback()
     const server = createStubServer()
     options.server?.(server)
     setTransport(inProcessTransport(server, options.lateReplies))
