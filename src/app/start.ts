@@ -49,6 +49,7 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
   setScreenMetrics({ tabBarHeight: TAB_BAR.height })
   setRouteLookup(findRoute)
   setPageResolver(resolvePage)
+  setIdleScheduler(options.whenIdle ?? null)
   // A failed server call has been reported to the member already.
   setFailureFilter(isApiFailure)
 
@@ -75,9 +76,6 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
   app.mount(options.mountTo)
   onShow()
   await reLaunch(start)
-  if (options.whenIdle) {
-    setIdleScheduler(options.whenIdle)
-    options.whenIdle(() => void loadFeedback())
-  }
+  options.whenIdle?.(() => void loadFeedback())
   return app
 }
