@@ -35,9 +35,12 @@ function topDrawn(): Promise<void> {
     .then(nextFrame)
 }
 
+// Idle work waits a little first, so that it does not come between the home tab and its first answers.
 function whenIdle(work: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 })
-  else setTimeout(work, 200)
+  setTimeout(() => {
+    if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 2000 })
+    else work()
+  }, 500)
 }
 
 // On the phones the launch picture covers the page until the entry screen has drawn: no need to wait.

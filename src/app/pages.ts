@@ -9,9 +9,16 @@ const lazyPages = import.meta.glob<{ default: Component }>([
   '!../pages/index/index/index.vue',
 ])
 
+// A screen's code loads once; a later push takes its component at once, without the loader's round.
+const loaded = new Map<string, Component>()
+
 export async function resolvePage(path: string): Promise<Component> {
   if (path === ENTRY_PATH) return HomeTab
+  const known = loaded.get(path)
+  if (known) return known
   const load = lazyPages[`..${path}.vue`]
   // Screens still to be built stand as an empty screen with their title.
-  return load ? (await load()).default : EmptyScreen
+  const component = load ? (await load()).default : EmptyScreen
+  loaded.set(path, component)
+  return component
 }

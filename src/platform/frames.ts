@@ -1,7 +1,9 @@
-// Work that waits until the current change has been painted.
+// Work that waits until what is on screen now has been painted.
 type Schedule = (work: () => void) => void
 
-const nextPaint: Schedule = (work) => requestAnimationFrame(() => setTimeout(work))
+// The frame's callback runs just before it paints and the task it posts just after; the work itself goes
+// one task later still, behind whatever that paint let through (input, timers that were already due).
+const nextPaint: Schedule = (work) => requestAnimationFrame(() => setTimeout(() => setTimeout(work)))
 let schedule: Schedule = nextPaint
 
 /** Runs work once the browser has painted what is on screen now. */
@@ -9,7 +11,7 @@ export function afterPaint(work: () => void): void {
   schedule(work)
 }
 
-/** Tests run it without frames; null restores the browser's. */
+/** Tests have no frames; null restores the browser's. */
 export function setPaintScheduler(next: Schedule | null): void {
   schedule = next ?? nextPaint
 }
