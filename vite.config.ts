@@ -66,9 +66,19 @@ export default defineConfig({
     },
   },
   build: {
+    // scripts/budget.mjs reads what each chunk imports.
+    manifest: true,
     rollupOptions: {
       // The barcode library marks none of its modules free of side effects; they are, so unused readers drop out.
       treeshake: { moduleSideEffects: (id: string) => !id.includes('/node_modules/@zxing/') },
+      output: {
+        // The screens' code is loaded ahead of a tap (or as the tap opens it) and runs right after: a web view
+        // that reads the hint compiles it all as it loads, instead of function by function during the push.
+        postBanner: (chunk) =>
+          !chunk.isEntry && !chunk.moduleIds.some((id) => /\/node_modules\/(@vue|@zxing)\//.test(id))
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -20,7 +20,9 @@ import {
   setIdleScheduler,
   setRouteLookup,
   systemBack,
+  topScreen,
 } from '../platform/navigation'
+import { afterPaint } from '../platform/frames'
 import { loadFeedback } from '../platform/feedback'
 import type { RouteUrl } from '../platform/routing'
 import { isApiFailure } from '../common/failure'
@@ -62,7 +64,13 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
 
   onTopChange((entry) => {
     device.setStatusBarStyle(entry.route.statusBarText)
-    if (options.mirrorAddress) mirrorInAddress(buildUrl(entry.route.path, entry.query))
+    // The address is not on screen: it follows once the new top has painted.
+    if (options.mirrorAddress) {
+      const url = buildUrl(entry.route.path, entry.query)
+      afterPaint(() => {
+        if (topScreen() === entry) mirrorInAddress(url)
+      })
+    }
   })
   device.onAppStateChange((active) => {
     setAppActive(active)
