@@ -133,3 +133,9 @@ test('the top that the page draws before any script stands where the home tab dr
   )
   expect(drawnIn).toEqual(drawn)
 })
+
+test('an address that names another screen draws no home top before the script', async ({ page }) => {
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort())
+  await page.goto('/#/pages/explain/guide/guide')
+  await expect(page.locator('#boot')).toBeHidden()
+})
