@@ -1,12 +1,19 @@
 // The stand-in server: areas of seed data with their handlers, sessions, a request log and failure injection.
 // For development and tests only; never part of the app bundle.
 
+/** A file as the stand-in keeps and serves it. */
+export interface StubFile {
+  fileName: string
+  type: string
+  bytes: Uint8Array
+}
+
 export interface StubRequest {
   path: string
   body: Record<string, unknown>
   token: string
-  /** The uploaded file's name, for multipart calls. */
-  fileName?: string
+  /** The file parts of a multipart call, by part name (the body holds their names only). */
+  files?: Record<string, StubFile>
 }
 
 export interface StubReply {
@@ -26,18 +33,23 @@ export class Refusal extends Error {
 
 export type Handler<S> = (request: StubRequest, state: S, server: StubServer) => unknown
 
+/** The file an area serves at an address (a plain GET), if it has one there. */
+export type FileSource<S> = (address: string, state: S) => StubFile | undefined
+
 export interface Area<S extends object = object> {
   name: string
   seed: () => S
   handlers: Record<string, Handler<S>>
+  files?: FileSource<S>
 }
 
 export function defineArea<S extends object>(
   name: string,
   seed: () => S,
   handlers: Record<string, Handler<S>>,
+  files?: FileSource<S>,
 ): Area<S> {
-  return { name, seed, handlers }
+  return { name, seed, handlers, files }
 }
 
 export type Failure =
@@ -59,6 +71,7 @@ const json = (status: number, value: unknown): StubReply => ({ status, text: JSO
 export class StubServer {
   state: Record<string, object> = {}
   requests: LoggedRequest[] = []
+  /** What WeChat's notice of a payment does, by prepay id, for the areas whose payments the demo confirms. */
   private sessions = new Map<string, number>()
   private failures = new Map<string, Failure[]>()
   private routes = new Map<string, { area: Area; handler: Handler<object> }>()
@@ -120,6 +133,15 @@ export class StubServer {
     const queue = this.failures.get(path) ?? []
     queue.push(failure)
     this.failures.set(path, queue)
+  }
+
+  /** The file served at an address (its path, from "/"), from whichever area holds it. */
+  file(address: string): StubFile | undefined {
+    for (const area of this.areas) {
+      const found = area.files?.(address, this.state[area.name])
+      if (found) return found
+    }
+    return undefined
   }
 
   requestsTo(path: string): LoggedRequest[] {

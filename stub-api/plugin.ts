@@ -2,16 +2,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Plugin, Connect } from 'vite'
 import { createStubServer } from './index.ts'
-import { parseJsonBody, type Failure } from './core.ts'
+import { parseJsonBody, type Failure, type StubFile } from './core.ts'
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBytes(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = []
     request.on('data', (chunk: Buffer) => chunks.push(chunk))
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    request.on('end', () => resolve(Buffer.concat(chunks)))
     request.on('error', reject)
   })
 }
+
+const readBody = async (request: IncomingMessage) => (await readBytes(request)).toString('utf8')
 
 function send(response: ServerResponse, status: number, text: string): void {
   response.statusCode = status
@@ -24,13 +26,24 @@ export function stubApi(): Plugin {
 
   const middleware: Connect.NextHandleFunction = (request, response, next) => {
     const url = request.url ?? ''
+    if (url.startsWith('/uploads/') && (request.method === 'GET' || request.method === 'HEAD')) {
+      const file = server.file(decodeURIComponent(url.split('?')[0]))
+      if (!file) return send(response, 404, '{"code":404,"msg":"文件不存在"}')
+      response.statusCode = 200
+      response.setHeader('Content-Type', file.type)
+      response.setHeader('Content-Length', String(file.bytes.length))
+      response.end(request.method === 'HEAD' ? undefined : Buffer.from(file.bytes))
+      return
+    }
     if (url.startsWith('/api/')) {
       if (request.method !== 'POST') return send(response, 405, '{"code":405,"msg":"POST only"}')
-      void readBody(request).then((text) => {
+      void readBytes(request).then((bytes) => {
         const contentType = String(request.headers['content-type'] ?? '')
         const token = String(request.headers.token ?? '')
-        const body = contentType.includes('multipart/form-data') ? multipartFields(text) : parseJsonBody(text)
-        const reply = server.handle({ path: url.slice(4).split('?')[0], body, token })
+        const fields = contentType.includes('multipart/form-data')
+          ? multipartFields(bytes, contentType)
+          : { body: parseJsonBody(bytes.toString('utf8')) }
+        const reply = server.handle({ path: url.slice(4).split('?')[0], ...fields, token })
         // Held open: the client's own time-out decides.
         if (reply === 'no-answer') return
         send(response, reply.status, reply.text)
@@ -80,13 +93,32 @@ export function stubApi(): Plugin {
   }
 }
 
-/** The plain text fields of a multipart body (enough for the stand-in's uploads). */
-function multipartFields(text: string): Record<string, unknown> {
-  const fields: Record<string, unknown> = {}
-  for (const match of text.matchAll(
-    /name="([^"]+)"(?:; filename="([^"]*)")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g,
-  )) {
-    fields[match[1]] = match[2] !== undefined ? { fileName: match[2] } : match[3]
+/** A multipart body: its text fields, and each file part's name in the body beside its bytes. */
+export function multipartFields(bytes: Buffer, contentType: string) {
+  const body: Record<string, unknown> = {}
+  const files: Record<string, StubFile> = {}
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType)
+  if (!boundary) return { body, files }
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`)
+  let at = bytes.indexOf(delimiter)
+  while (at >= 0) {
+    const start = at + delimiter.length + 2
+    const next = bytes.indexOf(delimiter, start)
+    if (next < 0) break
+    const part = bytes.subarray(start, next - 2)
+    const split = part.indexOf('\r\n\r\n')
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('utf8')
+      const content = part.subarray(split + 4)
+      const name = /name="([^"]*)"/.exec(head)?.[1]
+      const fileName = /filename="([^"]*)"/.exec(head)?.[1]
+      if (name !== undefined && fileName !== undefined) {
+        const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream'
+        body[name] = { fileName }
+        files[name] = { fileName, type, bytes: new Uint8Array(content) }
+      } else if (name !== undefined) body[name] = content.toString('utf8')
+    }
+    at = next
   }
-  return fields
+  return { body, files }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { handlecode, handlePhone, parseTime } from './format'
+import { handlecode, handleMoney, handlePhone, parseTime } from './format'
 
 // 2024-03-05 08:09:07 in Beijing, 00:09:07 UTC.
 const MORNING = 1709597347
@@ -68,5 +68,39 @@ describe('handlecode', () => {
     [undefined, ''],
   ])('%j shows as %j', (code, masked) => {
     expect(handlecode(code)).toBe(masked)
+  })
+})
+
+describe('handleMoney', () => {
+  it.each([
+    [undefined, '0.00'],
+    [null, '0.00'],
+    ['', '0.00'],
+    [0, '0.00'],
+    ['abc', '0.00'],
+    ['12元', '0.00'],
+    ['0x10', '0.00'],
+    [NaN, '0.00'],
+    [Infinity, '0.00'],
+    // A binary toFixed gives "1.00" here.
+    [1.005, '1.01'],
+    ['1.005', '1.01'],
+    [0.5, '0.50'],
+    [' 99.5 ', '99.50'],
+    [0.001, '0.00'],
+    [1000, '1,000.00'],
+    [999.995, '1,000.00'],
+    [1234567.891, '1,234,567.89'],
+    ['128650.5', '128,650.50'],
+    // A binary toFixed writes "1e+21".
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    ['12345678901234567.895', '12,345,678,901,234,567.90'],
+    [-1.5, '-1.50'],
+    [-1.005, '-1.01'],
+    [-1234.5, '-1,234.50'],
+    [-0.001, '0.00'],
+    [-0.005, '-0.01'],
+  ])('%j shows as %j', (amount, text) => {
+    expect(handleMoney(amount)).toBe(text)
   })
 })

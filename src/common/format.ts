@@ -1,4 +1,5 @@
-// Dates and masks as the screens show them.
+// Dates, masks and amounts as the screens show them.
+import Decimal from 'decimal.js'
 
 /** A server time: seconds since 1970 (milliseconds are recognised too); 0 means not set. */
 export type ServerTime = number | string | null | undefined
@@ -65,4 +66,31 @@ export function handlecode(code: unknown): string {
 export function handleStar(count: unknown): number {
   const value = Math.floor(Number(count))
   return Number.isFinite(value) ? Math.min(5, Math.max(0, value)) : 0
+}
+
+// A decimal text, an exponent allowed; hex, "Infinity" and the like are no amount.
+const AMOUNT_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i
+
+function amountOf(value: unknown): Decimal | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null
+  if (typeof value !== 'string') return null
+  const text = value.trim()
+  return AMOUNT_TEXT.test(text) ? new Decimal(text) : null
+}
+
+/**
+ * An amount rounded to the hundredth with two decimals and a comma before each group of three integer digits:
+ * 1000 gives "1,000.00". Decimal-exact, so 1.005 gives "1.01" where a binary toFixed gives "1.00". A half
+ * rounds away from zero, so a negative amount rounds as its positive does, behind its minus sign: -1.005 gives
+ * "-1.01". Missing, empty, 0 or not a number gives "0.00", and so does an amount that rounds to zero, which
+ * never shows as "-0.00".
+ */
+export function handleMoney(amount: unknown): string {
+  const value = amountOf(amount)
+  if (value === null) return '0.00'
+  const rounded = value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+  if (rounded.isZero()) return '0.00'
+  const [whole, cents] = rounded.abs().toFixed(2).split('.')
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',')
+  return `${rounded.isNegative() ? '-' : ''}${grouped}.${cents}`
 }

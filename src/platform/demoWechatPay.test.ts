@@ -27,7 +27,7 @@ describe('demo WeChat Pay', () => {
     const { app, order, params } = await prepared()
     expect(await answer(app, demoRequestPayment('wxpay', params), '模拟支付成功')).toBe('paid')
     expect(app.requests('/demo-pay/confirm').map((r) => r.body)).toEqual([{ prepayid: params.prepayid }])
-    expect(order.status).toBe(1)
+    expect(order.status).toBe(2)
   })
 
   it('reports a cancel as cancelled, and the order stays unpaid', async () => {

@@ -5,6 +5,8 @@ import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
 import type { DeviceServices } from './device'
 import { createWebDevice } from './device-web'
+import { chooseImageNative, downloadFileNative, openDocumentNative, saveFileNative } from './files-native'
+import { saveImageOnPhone } from './media-native'
 
 export function createNativeDevice(): DeviceServices {
   const web = createWebDevice()
@@ -33,5 +35,10 @@ export function createNativeDevice(): DeviceServices {
     async setClipboardData(text) {
       await Clipboard.write({ string: text })
     },
+    chooseImage: chooseImageNative,
+    downloadFile: downloadFileNative,
+    saveFile: saveFileNative,
+    openDocument: openDocumentNative,
+    saveImageToPhotosAlbum: saveImageOnPhone,
   }
 }

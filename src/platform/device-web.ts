@@ -2,6 +2,7 @@
 import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText } from './device'
 import { appInfo } from './appInfo'
 import { createDemoWechat } from './wechat-demo'
+import { chooseImageWeb, downloadFileWeb, saveFileWeb, saveImageWeb } from './files-web'
 
 function safeAreaTop(): number {
   const probe = document.createElement('div')
@@ -82,5 +83,11 @@ export function createWebDevice(): DeviceServices {
       wechatDemo
         ? import('./demoWechatPay').then(({ demoRequestPayment }) => demoRequestPayment(provider, orderInfo))
         : unavailable('requestPayment'),
+    chooseImage: chooseImageWeb,
+    downloadFile: downloadFileWeb,
+    saveFile: saveFileWeb,
+    // The browser's download list opens what it saved.
+    openDocument: async () => undefined,
+    saveImageToPhotosAlbum: saveImageWeb,
   }
 }

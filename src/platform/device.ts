@@ -29,6 +29,21 @@ export class DeviceError extends Error {
   }
 }
 
+/** An image file ready to upload: picked by the member, or drawn on the signature pad. */
+export interface ImageFile {
+  file: Blob
+  /** The file's name as the upload carries it. */
+  name: string
+}
+
+/** A file downloaded to temporary storage, with the HTTP status it was answered with. */
+export interface DownloadedFile {
+  statusCode: number
+  tempFilePath: string
+  /** The reply's content type, where the platform reports it; "" otherwise. */
+  contentType: string
+}
+
 export interface DeviceServices {
   getSystemInfoSync(): SystemInfo
   getSystemInfo(): Promise<SystemInfo>
@@ -54,6 +69,25 @@ export interface DeviceServices {
   oauthUserInfo(provider: string): Promise<WechatUser>
   /** Hands the server's pay parameters unchanged to the provider ("wxpay"). */
   requestPayment(provider: string, orderInfo: unknown): Promise<void>
+  /**
+   * Opens the image chooser for up to `count` images; rejects with a cancelled DeviceError when the member backs
+   * out.
+   */
+  chooseImage(count: number): Promise<ImageFile[]>
+  /**
+   * Downloads a file (GET) to temporary storage. Settles with whatever HTTP status answered; rejects only when
+   * no reply came.
+   */
+  downloadFile(url: string): Promise<DownloadedFile>
+  /** Keeps a downloaded file as the app's own under `fileName`; resolves with where it now is. */
+  saveFile(tempFilePath: string, fileName: string): Promise<string>
+  /** Opens a saved file in the system's viewer for its type. */
+  openDocument(filePath: string): Promise<void>
+  /**
+   * Saves a downloaded picture to the phone's photo album, asking for the permission where the phone needs
+   * it; the browser hands it over as a download. Rejects with a DeviceError when it cannot.
+   */
+  saveImageToPhotosAlbum(filePath: string): Promise<void>
 }
 
 let current: DeviceServices | null = null

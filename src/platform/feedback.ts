@@ -71,6 +71,11 @@ function cleared(id: number): void {
   closeCurrent = null
 }
 
+/** Whether a toast is on the screen now (a screen that opens under one can leave it standing). */
+export function toastShowing(): boolean {
+  return messageArea.shown.kind === 'toast'
+}
+
 export function showToast({
   title,
   icon = 'none',

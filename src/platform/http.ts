@@ -1,6 +1,7 @@
 // JSON POST and multipart upload with the app's time-out. The transport can be swapped (tests run in-process).
 
-const REQUEST_TIMEOUT = 60000
+// Requests, uploads and downloads alike.
+export const REQUEST_TIMEOUT = 60000
 
 export interface HttpRequest {
   url: string
@@ -61,6 +62,7 @@ export function uploadFile(
 ): Promise<HttpReply> {
   const form = new FormData()
   for (const [key, value] of Object.entries(fields)) form.append(key, value)
-  form.append('file', file, fileName)
+  // A File of its own keeps the name everywhere (some FormData implementations drop the third argument).
+  form.append('file', new File([file], fileName, { type: file.type }), fileName)
   return send({ url, body: form, headers: {} })
 }

@@ -175,9 +175,31 @@ function evaluationsOf(state: DetailsState, request: StubRequest): StoredEvaluat
 
 const offers = (server: StubServer) => server.areaState<OffersState>('offers')
 
+// The demo member's favourites, one kind mixed with another: [kind, id, days since it was added].
+const DEMO_FAVOURITES: [number, number, number][] = [
+  [4, 502, 1],
+  [1, 1006, 2],
+  [2, 2009, 4],
+  [3, 3005, 6],
+  [1, 1018, 9],
+  [2, 2028, 12],
+  [4, 503, 15],
+  [4, 506, 20],
+]
+
+function seedFavourites(): Favourite[] {
+  const now = Math.floor(Date.now() / 1000)
+  return DEMO_FAVOURITES.map(([type, typeId, days]) => ({
+    member: 1,
+    type,
+    type_id: typeId,
+    time: now - days * 86400,
+  }))
+}
+
 export const detailsArea = defineArea<DetailsState>(
   'details',
-  () => ({ favourites: [], evaluations: seedEvaluations() }),
+  () => ({ favourites: seedFavourites(), evaluations: seedEvaluations() }),
   {
     '/rent/view': (request, state, server) => detailOf(offers(server).rent, 1, request, state, server),
     '/replace/view': (request, state, server) => detailOf(offers(server).replace, 3, request, state, server),

@@ -3,6 +3,7 @@ import { createStubServer } from '../index.ts'
 import type { StubServer } from '../core.ts'
 import { stubCall } from '../../tests/support/stub.ts'
 import type { OffersState } from './offers.ts'
+import { orderStore } from './orders.ts'
 
 let server: StubServer
 let token: string
@@ -44,9 +45,11 @@ describe('order creation', () => {
   it('prices a share order exactly and counts the member’s shares of the car', () => {
     const offer = rentOffer(2)
     offer.sub_price = '0.10'
-    call('/rent-order/create-sub', { id: offer.id, buyPart: 3, ...SUBSCRIBER })
-    const second = call('/rent-order/create-sub', { id: offer.id, buyPart: 2, ...SUBSCRIBER })
-    const { base } = call('/rent-order/view', { no_id: second.data.rent_order_id }).data
+    // A member with no orders before these two (the demo member has some).
+    const newcomer = server.signIn(7)
+    call('/rent-order/create-sub', { id: offer.id, buyPart: 3, ...SUBSCRIBER }, newcomer)
+    const second = call('/rent-order/create-sub', { id: offer.id, buyPart: 2, ...SUBSCRIBER }, newcomer)
+    const { base } = call('/rent-order/view', { no_id: second.data.rent_order_id }, newcomer).data
     expect(base).toMatchObject({ type: 2, add_sub_part: 2, should_pay_money: '0.20', totalBuyNum: 5 })
     expect(base.unify_no_id).toBe(`U${base.no_id}`)
   })
@@ -71,9 +74,10 @@ describe('order creation', () => {
     ['a short identity number', { submit_card: '3301061990' }, '身份证号格式不正确'],
     ['a telephone of letters', { submit_phone: '1381234abcd' }, '手机号格式不正确'],
   ])('refuses %s', (_case, patch, msg) => {
+    const before = orderStore(server).replace.length
     const reply = call('/replace-order/create', { id: 3001, ...SUBSCRIBER, ...patch })
     expect(reply).toMatchObject({ code: 400, msg })
-    expect(server.areaState<{ replace: unknown[] }>('ordering').replace).toHaveLength(0)
+    expect(orderStore(server).replace).toHaveLength(before)
   })
 
   it.each([
@@ -118,9 +122,24 @@ describe('payment', () => {
 
     expect(call('/demo-pay/confirm', { prepayid: params.prepayid }).code).toBe(200)
     const { base } = call('/rent-order/view', { no_id: noId }).data
-    expect(base.status).toBe(1)
+    expect(base.status).toBe(2)
     expect(base.pay_time).toBeGreaterThan(0)
     expect([offer.calcResiduePart, offer.calcAddPart]).toEqual([before.residue - 2, before.taken + 2])
+  })
+
+  // A paid order moves on to the kind's next step, never to a code that reads as cancelled (1).
+  it.each([
+    ['whole-car rent', 3, '/rent-order', () => ({ path: '/rent-order/create', id: rentOffer(1).id })],
+    ['share rent', 2, '/rent-order', () => ({ path: '/rent-order/create-sub', id: rentOffer(2).id })],
+    ['whole purchase', 2, '/buy-order', () => ({ path: '/buy-order/create', id: buyOffer(1).id })],
+    ['share purchase', 2, '/buy-order', () => ({ path: '/buy-order/create-sub', id: buyOffer(2).id })],
+    ['rent-to-own order', 2, '/replace-order', () => ({ path: '/replace-order/create', id: 3001 })],
+  ])('moves a paid %s to status %i', (_case, paid, kind, create) => {
+    const { path, id } = create()
+    const created = call(path, { id, buyPart: 1, ...SUBSCRIBER }).data
+    const noId = String(Object.values(created)[0])
+    call('/demo-pay/confirm', { prepayid: call(`${kind}/pay`, { no_id: noId }).data.params.prepayid })
+    expect(call(`${kind}/view`, { no_id: noId }).data.base.status).toBe(paid)
   })
 
   it('takes a paid whole car from the stock', () => {

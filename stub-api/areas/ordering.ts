@@ -1,7 +1,10 @@
 // Car orders: creation from an offer, the confirmation view, WeChat Pay parameters and the payment notice.
-// Offers are read from the offers area; a paid order takes its cars or shares from the offer's stock.
+// Offers are read from the offers area; a paid order takes its cars or shares from the offer's stock. The
+// orders themselves live in the one order store of the orders area.
 import { defineArea, Refusal, type StubRequest, type StubServer } from '../core.ts'
 import type { OfferEntry, OffersState } from './offers.ts'
+import { addOrder, findOrder, nextOrderNumber, orderStore, stamp, type CarOrderKind } from './orders.ts'
+import { statusCode } from '../../src/common/orderStatus.ts'
 import type { BuyOffer, RentOffer, ReplaceOffer } from '../../src/common/types/offers.ts'
 import type {
   BuyOrderRecord,
@@ -11,12 +14,7 @@ import type {
 } from '../../src/common/types/orders.ts'
 import { numberAdd, numberMul } from '../../src/common/money.ts'
 
-export type OrderKind = 'rent' | 'buy' | 'replace'
-
-export interface StoredOrder<T> {
-  member: number
-  record: T
-}
+export type OrderKind = CarOrderKind
 
 /** A payment WeChat has been asked for, waiting for its notice. */
 export interface PendingPayment {
@@ -25,30 +23,28 @@ export interface PendingPayment {
   member: number
 }
 
+/** A payment of another area (an instalment), with what its notice does. */
+export interface OtherPayment {
+  settle: () => void
+}
+
 export interface OrderingState {
-  rent: StoredOrder<RentOrderRecord>[]
-  buy: StoredOrder<BuyOrderRecord>[]
-  replace: StoredOrder<ReplaceOrderRecord>[]
-  payments: Record<string, PendingPayment>
+  payments: Record<string, PendingPayment | OtherPayment>
   serial: number
 }
 
 export const WAITING_FOR_PAYMENT = 0
-export const PAID = 1
 
-const PREFIX: Record<OrderKind, string> = { rent: 'ZL', buy: 'RG', replace: 'ZS' }
+/**
+ * Where a paid order goes next: a share rent waits for the other shares to be taken, a whole-car rent and a
+ * rent-to-own order for the member's signature, and a purchase for its balance by bank transfer.
+ */
+export function paidStatus(kind: OrderKind, record: CarOrderBase & { type?: number }): number {
+  if (kind === 'rent') return record.type === 1 ? 3 : 2
+  return 2
+}
 
 const now = () => Math.floor(Date.now() / 1000)
-
-/** yyyymmddhhmmss in Beijing time. */
-function stamp(seconds: number): string {
-  return new Date((seconds + 8 * 3600) * 1000).toISOString().replace(/\D/g, '').slice(0, 14)
-}
-
-function nextNumber(state: OrderingState, kind: OrderKind, time: number): string {
-  state.serial += 1
-  return `${PREFIX[kind]}${stamp(time)}${String(state.serial).padStart(4, '0')}`
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value))
 
@@ -78,14 +74,14 @@ function sharesWanted(request: StubRequest, left: number): number {
 }
 
 function orderBase(
-  state: OrderingState,
+  server: StubServer,
   kind: OrderKind,
   request: StubRequest,
   offer: { name: string; desc: string; thumb_path: string },
 ): CarOrderBase {
   const time = now()
   return {
-    no_id: nextNumber(state, kind, time),
+    no_id: nextOrderNumber(server, kind, time),
     status: WAITING_FOR_PAYMENT,
     ...subscriber(request),
     thumb_path: offer.thumb_path,
@@ -100,16 +96,16 @@ function orderBase(
 }
 
 function rentOrder(
-  state: OrderingState,
+  server: StubServer,
   member: number,
   request: StubRequest,
   offer: RentOffer,
   parts: number,
 ): RentOrderRecord {
-  const base = orderBase(state, 'rent', request, offer)
+  const base = orderBase(server, 'rent', request, offer)
   const shares = parts > 0
-  const earlier = state.rent
-    .filter((o) => o.member === member && o.record.rent_id === offer.id && o.record.type !== 1)
+  const earlier = orderStore(server)
+    .rent.filter((o) => o.member === member && o.record.rent_id === offer.id && o.record.type !== 1)
     .reduce((total, o) => total + o.record.add_sub_part, 0)
   const price = shares ? numberMul(offer.sub_price, parts) : 0
   return {
@@ -133,13 +129,8 @@ function rentOrder(
   }
 }
 
-function buyOrder(
-  state: OrderingState,
-  request: StubRequest,
-  offer: BuyOffer,
-  parts: number,
-): BuyOrderRecord {
-  const base = orderBase(state, 'buy', request, offer)
+function buyOrder(server: StubServer, request: StubRequest, offer: BuyOffer, parts: number): BuyOrderRecord {
+  const base = orderBase(server, 'buy', request, offer)
   const shares = parts > 0
   const first = shares ? numberMul(offer.sub_first_price, parts) : 0
   const last = shares ? numberMul(offer.sub_last_price, parts) : 0
@@ -172,29 +163,14 @@ function buyOrder(
   }
 }
 
-function replaceOrder(state: OrderingState, request: StubRequest, offer: ReplaceOffer): ReplaceOrderRecord {
+function replaceOrder(server: StubServer, request: StubRequest, offer: ReplaceOffer): ReplaceOrderRecord {
   return {
-    ...orderBase(state, 'replace', request, offer),
+    ...orderBase(server, 'replace', request, offer),
     replace_id: offer.id,
     first_price: offer.first_price,
     month: offer.month,
     month_price: offer.month_price,
   }
-}
-
-/** The member's order by its number; a share order answers to its joint number too. */
-function findOrder<T extends CarOrderBase & { unify_no_id?: string }>(
-  orders: StoredOrder<T>[],
-  member: number,
-  noId: unknown,
-): StoredOrder<T> {
-  const wanted = text(noId)
-  const order = orders.find(
-    (o) =>
-      o.member === member && wanted !== '' && (o.record.no_id === wanted || o.record.unify_no_id === wanted),
-  )
-  if (!order) throw new Refusal('订单不存在')
-  return order
 }
 
 const offers = (server: StubServer) => server.areaState<OffersState>('offers')
@@ -206,8 +182,8 @@ function randomHex(length: number): string {
 }
 
 function viewOf(kind: OrderKind) {
-  return (request: StubRequest, state: OrderingState, server: StubServer) => ({
-    base: findOrder<CarOrderBase>(state[kind], server.memberOf(request), request.body.no_id).record,
+  return (request: StubRequest, _state: OrderingState, server: StubServer) => ({
+    base: findOrder(server, kind, server.memberOf(request), request.body.no_id),
     files: [],
   })
 }
@@ -215,23 +191,28 @@ function viewOf(kind: OrderKind) {
 function payFor(kind: OrderKind) {
   return (request: StubRequest, state: OrderingState, server: StubServer) => {
     const member = server.memberOf(request)
-    const { record } = findOrder<CarOrderBase>(state[kind], member, request.body.no_id)
-    if (record.status !== WAITING_FOR_PAYMENT) throw new Refusal('该订单无需支付')
-    state.serial += 1
-    const prepayid = `wx${stamp(now())}${String(state.serial).padStart(6, '0')}`
-    state.payments[prepayid] = { kind, no_id: record.no_id, member }
-    // The shape WeChat's app payment takes; the app passes it on without reading it.
-    return {
-      params: {
-        appid: 'wx5f2c8e1d7a3b9046',
-        partnerid: '1648213570',
-        prepayid,
-        package: 'Sign=WXPay',
-        noncestr: randomHex(32),
-        timestamp: String(now()),
-        sign: randomHex(32),
-      },
-    }
+    const record = findOrder(server, kind, member, request.body.no_id)
+    if (statusCode(record.status) !== WAITING_FOR_PAYMENT) throw new Refusal('该订单无需支付')
+    return payReply(state, { kind, no_id: record.no_id, member })
+  }
+}
+
+/** Asks WeChat for a payment, kept until its notice comes; the reply a pay call answers with. */
+export function payReply(state: OrderingState, payment: PendingPayment | OtherPayment) {
+  state.serial += 1
+  const prepayid = `wx${stamp(now())}${String(state.serial).padStart(6, '0')}`
+  state.payments[prepayid] = payment
+  // The shape WeChat's app payment takes; the app passes it on without reading it.
+  return {
+    params: {
+      appid: 'wx5f2c8e1d7a3b9046',
+      partnerid: '1648213570',
+      prepayid,
+      package: 'Sign=WXPay',
+      noncestr: randomHex(32),
+      timestamp: String(now()),
+      sign: randomHex(32),
+    },
   }
 }
 
@@ -268,18 +249,17 @@ function take(offer: { calcResiduePart: number; calcAddPart: number }, parts: nu
   offer.calcAddPart += taken
 }
 
-function seedOrders(): OrderingState {
-  return { rent: [], buy: [], replace: [], payments: {}, serial: 0 }
+function seedPayments(): OrderingState {
+  return { payments: {}, serial: 0 }
 }
 
-export const orderingArea = defineArea<OrderingState>('ordering', seedOrders, {
+export const orderingArea = defineArea<OrderingState>('ordering', seedPayments, {
   '/rent-order/create': (request, state, server) => {
     const member = server.memberOf(request)
     const { base: offer } = offerOf(offers(server).rent, request.body.id)
     if (offer.type !== 1) throw new Refusal('该车辆按份认租，请选择份数')
     if (offer.inventory < 1) throw new Refusal('该车辆已租完')
-    const record = rentOrder(state, member, request, offer, 0)
-    state.rent.push({ member, record })
+    const record = addOrder(server, 'rent', member, rentOrder(server, member, request, offer, 0))
     return { rent_order_id: record.no_id }
   },
   '/rent-order/create-sub': (request, state, server) => {
@@ -287,16 +267,14 @@ export const orderingArea = defineArea<OrderingState>('ordering', seedOrders, {
     const { base: offer } = offerOf(offers(server).rent, request.body.id)
     if (offer.type === 1) throw new Refusal('该车辆仅支持整车租赁')
     const parts = sharesWanted(request, offer.calcResiduePart)
-    const record = rentOrder(state, member, request, offer, parts)
-    state.rent.push({ member, record })
+    const record = addOrder(server, 'rent', member, rentOrder(server, member, request, offer, parts))
     return { rent_order_id: record.no_id }
   },
   '/buy-order/create': (request, state, server) => {
     const member = server.memberOf(request)
     const { base: offer } = offerOf(offers(server).buy, request.body.id)
     if (offer.type !== 1) throw new Refusal('该车辆为拼购，请选择份数')
-    const record = buyOrder(state, request, offer, 0)
-    state.buy.push({ member, record })
+    const record = addOrder(server, 'buy', member, buyOrder(server, request, offer, 0))
     return { buy_order_id: record.no_id }
   },
   '/buy-order/create-sub': (request, state, server) => {
@@ -304,16 +282,14 @@ export const orderingArea = defineArea<OrderingState>('ordering', seedOrders, {
     const { base: offer } = offerOf(offers(server).buy, request.body.id)
     if (offer.type === 1) throw new Refusal('该车辆仅支持全购')
     const parts = sharesWanted(request, offer.calcResiduePart)
-    const record = buyOrder(state, request, offer, parts)
-    state.buy.push({ member, record })
+    const record = addOrder(server, 'buy', member, buyOrder(server, request, offer, parts))
     // A "拼购" order is paid under its joint number.
     return { buy_order_id: record.unify_no_id }
   },
   '/replace-order/create': (request, state, server) => {
     const member = server.memberOf(request)
     const { base: offer } = offerOf(offers(server).replace, request.body.id)
-    const record = replaceOrder(state, request, offer)
-    state.replace.push({ member, record })
+    const record = addOrder(server, 'replace', member, replaceOrder(server, request, offer))
     return { replace_order_id: record.no_id }
   },
 
@@ -329,10 +305,15 @@ export const orderingArea = defineArea<OrderingState>('ordering', seedOrders, {
   '/demo-pay/confirm': (request, state, server) => {
     const payment = state.payments[text(request.body.prepayid)]
     if (!payment) throw new Refusal('支付单不存在')
-    const { record } = findOrder<CarOrderBase>(state[payment.kind], payment.member, payment.no_id)
-    if (record.status !== WAITING_FOR_PAYMENT) throw new Refusal('订单已支付')
-    record.status = PAID
-    ;(record as CarOrderBase & { pay_time?: number }).pay_time = now()
+    if ('settle' in payment) {
+      payment.settle()
+      delete state.payments[text(request.body.prepayid)]
+      return { paid: 1 }
+    }
+    const record = findOrder(server, payment.kind, payment.member, payment.no_id)
+    if (statusCode(record.status) !== WAITING_FOR_PAYMENT) throw new Refusal('订单已支付')
+    record.status = paidStatus(payment.kind, record)
+    if ('pay_time' in record) record.pay_time = now()
     takeStock(server, payment.kind, record)
     delete state.payments[text(request.body.prepayid)]
     return { paid: 1 }

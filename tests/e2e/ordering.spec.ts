@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { openSignedIn, stub, topScreen } from './support'
+import { expect, test, type APIRequestContext } from '@playwright/test'
+import { fillSubscriber, openSignedIn, payWithDemoWechat, queryOf, stub, topScreen } from './support'
 import { numberMul } from '../../src/common/money'
 import {
   RENT_DETAIL,
@@ -20,24 +20,6 @@ async function api(request: APIRequestContext, token: string, path: string, data
   const reply = await request.post(`/api${path}`, { data, headers: { token } })
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return ((await reply.json()) as { data: any }).data
-}
-
-const queryOf = (page: Page, key: string) => new URL(page.url().replace('#', '')).searchParams.get(key) ?? ''
-
-async function fillSubscriber(page: Page) {
-  const sheet = page.locator('.bottom-sheet:visible')
-  await sheet.getByPlaceholder('请输入真实姓名').fill('林晓')
-  await sheet.getByPlaceholder('请输入身份证').fill('330106199003071234')
-  await sheet.getByPlaceholder('请输入手机号').fill('13812345678')
-  await sheet.getByText('提交信息').click()
-}
-
-async function payWithDemoWechat(page: Page) {
-  await topScreen(page).getByText('立即支付').click()
-  await page.locator('.bottom-sheet:visible').getByText('确认支付').click()
-  const dialog = page.locator('.van-dialog:visible')
-  await expect(dialog).toContainText('演示支付')
-  await dialog.getByText('模拟支付成功').click()
 }
 
 test('a rent of shares from the home tab to the paid screen and on to the order list', async ({
@@ -82,7 +64,7 @@ test('a rent of shares from the home tab to the paid screen and on to the order 
   await expect(page.locator('.screen')).toHaveCount(1)
   await expect(topScreen(page)).toContainText('支付成功')
   // The payment reached the server: the order is paid and its shares are taken.
-  expect((await api(request, token, '/rent-order/view', { no_id: noId })).base.status).toBe(1)
+  expect((await api(request, token, '/rent-order/view', { no_id: noId })).base.status).toBe(2)
   const after = (await api(request, token, '/rent/view', { id })).base
   expect(after.calcResiduePart).toBe(offer.calcResiduePart - parts)
 
@@ -126,7 +108,7 @@ test('a "拼购" buy order by shares, paid under its joint number', async ({ pag
 
   await expect(topScreen(page)).toHaveAttribute('data-path', BUY_PAID)
   expect(queryOf(page, 'no_id')).toBe(noId)
-  expect((await api(request, token, '/buy-order/view', { no_id: noId })).base.status).toBe(1)
+  expect((await api(request, token, '/buy-order/view', { no_id: noId })).base.status).toBe(2)
   const pays = (await stub.requests(request)).filter((r) => r.path === '/buy-order/pay')
   expect(pays.map((r) => r.body)).toEqual([{ no_id: noId }, { no_id: noId }])
 })

@@ -2,6 +2,8 @@
 import {
   DeviceError,
   type DeviceServices,
+  type DownloadedFile,
+  type ImageFile,
   type StatusBarText,
   type SystemInfo,
   type WechatUser,
@@ -44,6 +46,23 @@ export class FakeDevice implements DeviceServices {
   /** While true, payments stay under way until `releasePayments()` settles them with `payOutcome`. */
   holdPayments = false
   private heldPayments: (() => void)[] = []
+
+  /** What the next pick chooses; null: the member cancels the chooser. */
+  chosenImages: ImageFile[] | null = [fakeImage('photo_1.jpg')]
+  /** The count each pick asked for. */
+  chooseCalls: number[] = []
+  /** How a download is answered; null: no reply (network). */
+  downloadReply: (url: string) => { statusCode: number; contentType?: string } | null = () => ({
+    statusCode: 200,
+    contentType: 'application/pdf',
+  })
+  downloads: string[] = []
+  saveFails = false
+  savedFiles: { tempFilePath: string; fileName: string; savedPath: string }[] = []
+  openedDocuments: string[] = []
+  albumOutcome: Outcome = 'success'
+  /** The temporary files that went into the photo album. */
+  savedToAlbum: string[] = []
 
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
@@ -115,8 +134,37 @@ export class FakeDevice implements DeviceServices {
     if (!this.holdPayments) return pay()
     return new Promise((resolve, reject) => this.heldPayments.push(() => pay().then(resolve, reject)))
   }
+  async saveImageToPhotosAlbum(filePath: string): Promise<void> {
+    await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
+    this.savedToAlbum.push(filePath)
+  }
   releasePayments(): void {
     for (const settle of this.heldPayments.splice(0)) settle()
+  }
+
+  async chooseImage(count: number): Promise<ImageFile[]> {
+    this.chooseCalls.push(count)
+    if (this.chosenImages === null) throw new DeviceError('chooseImage:fail cancel', true)
+    return [...this.chosenImages]
+  }
+  async downloadFile(url: string): Promise<DownloadedFile> {
+    this.downloads.push(url)
+    const reply = url ? this.downloadReply(url) : null
+    if (reply === null) throw new DeviceError('downloadFile:fail timeout')
+    return {
+      statusCode: reply.statusCode,
+      tempFilePath: reply.statusCode === 200 ? `_doc/tmp/download_${this.downloads.length}` : '',
+      contentType: reply.contentType ?? '',
+    }
+  }
+  async saveFile(tempFilePath: string, fileName: string): Promise<string> {
+    if (this.saveFails || !tempFilePath) throw new DeviceError('saveFile:fail')
+    const savedPath = `/data/user/0/com.quonda.member/files/${fileName}`
+    this.savedFiles.push({ tempFilePath, fileName, savedPath })
+    return savedPath
+  }
+  async openDocument(filePath: string): Promise<void> {
+    this.openedDocuments.push(filePath)
   }
 
   // Driven by tests.
@@ -129,4 +177,9 @@ export class FakeDevice implements DeviceServices {
   pressBack(): void {
     for (const listener of this.backListeners) listener()
   }
+}
+
+/** A small picture file as a pick hands it over. */
+export function fakeImage(name: string, type = 'image/jpeg'): ImageFile {
+  return { file: new Blob([`picture ${name}`], { type }), name }
 }

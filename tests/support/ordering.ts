@@ -1,6 +1,7 @@
 // Reaches into the stand-in's offers and drives the offer detail screens and their subscriber sheet.
 import type { TestApp } from './harness'
 import type { OffersState } from '../../stub-api/areas/offers'
+import { orderStore, type OrderKind as StoredKind, type OrderRecords } from '../../stub-api/areas/orders'
 import type { BuyOffer, RentOffer, ReplaceOffer } from '../../src/common/types/offers'
 
 export { RENT_DETAIL, BUY_DETAIL, REPLACE_DETAIL } from './routes'
@@ -72,9 +73,15 @@ export function createOrder<T = Record<string, unknown>>(
     submit_phone: SUBSCRIBER.phone,
   })
   if (answer.code !== 200) throw new Error(`no order: ${JSON.stringify(answer)}`)
-  const orders =
-    app.server.areaState<Record<OrderKind, { record: T & { no_id: string } }[]>>('ordering')[kind]
-  return Object.assign(orders[orders.length - 1].record, patch, { created: String(answer.data[call.key]) })
+  return Object.assign(lastOrder(app, kind) as unknown as T & { no_id: string }, patch, {
+    created: String(answer.data[call.key]),
+  })
+}
+
+/** The order of a kind that the stand-in took last, as it keeps it. */
+export function lastOrder<K extends StoredKind>(app: TestApp, kind: K): OrderRecords[K] {
+  const orders = orderStore(app.server)[kind]
+  return orders[orders.length - 1].record as OrderRecords[K]
 }
 
 /** Whether a sheet whose wide button reads `button` is open on the top screen. */

@@ -34,3 +34,16 @@ export interface EvaluationPreview {
   count: number
   data: OrderEvaluation[]
 }
+
+/** What a member sends to evaluate an order. */
+export interface OrderEvaluationForm {
+  no_id: string
+  type: ItemKind
+  /** The offer's or goods' id. */
+  type_id: string
+  /** 1 to 5. */
+  star: number
+  content: string
+  /** The uploaded photos' addresses, in tile order; [] without photos. */
+  imgList: string[]
+}

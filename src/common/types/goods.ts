@@ -58,3 +58,6 @@ export interface BannerItem {
 export interface MessageCount {
   count: number
 }
+
+// Goods orders stand with the other order records.
+export type { GoodsOrderRecord, GoodsOrderView } from './orders'

@@ -5,6 +5,7 @@ import {
   SUBSCRIBER,
   amountShown,
   buyOffer,
+  lastOrder,
   stepUp,
   subscribe,
 } from '../../../../tests/support/ordering'
@@ -95,9 +96,7 @@ describe('buy detail', () => {
           submit_phone: SUBSCRIBER.phone,
         },
       ])
-      const [{ record }] = app.server.areaState<{
-        buy: { record: { no_id: string; unify_no_id: string } }[]
-      }>('ordering').buy
+      const record = lastOrder(app, 'buy')
       expect(app.top()?.route.path).toBe(BUY_ORDER)
       // A "拼购" order is paid under its joint number.
       expect(app.top()?.query.no_id).toBe(type === 1 ? record.no_id : record.unify_no_id)

@@ -4,6 +4,7 @@ import {
   RENT_DETAIL,
   SUBSCRIBER,
   amountShown,
+  lastOrder,
   rentOffer,
   sheetOpen,
   stepUp,
@@ -112,9 +113,9 @@ describe('rent detail', () => {
     await stepUp(app)
     await app.advance(500)
     await subscribe(app)
-    const [order] = app.server.areaState<{ rent: { record: { no_id: string } }[] }>('ordering').rent
+    const order = lastOrder(app, 'rent')
     expect(app.paths()).toEqual([HOME, RENT_DETAIL, RENT_ORDER])
-    expect(app.top()?.query).toEqual({ no_id: order.record.no_id })
+    expect(app.top()?.query).toEqual({ no_id: order.no_id })
 
     await app.back()
     expect(app.requests('/rent/view')).toHaveLength(2)

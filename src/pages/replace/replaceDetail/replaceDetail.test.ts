@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { startApp } from '../../../../tests/support/harness'
-import { REPLACE_DETAIL, amountShown, replaceOffer, subscribe } from '../../../../tests/support/ordering'
+import {
+  REPLACE_DETAIL,
+  amountShown,
+  lastOrder,
+  replaceOffer,
+  subscribe,
+} from '../../../../tests/support/ordering'
 import { REPLACE_ORDER } from '../../../../tests/support/routes'
 
 async function openReplace(patch = {}) {
@@ -23,9 +29,7 @@ describe('rent-to-own detail', () => {
     const unwatch = app.watchToasts(seen)
     await subscribe(app)
     unwatch()
-    const [{ record }] = app.server.areaState<{ replace: { record: { no_id: string } }[] }>(
-      'ordering',
-    ).replace
+    const record = lastOrder(app, 'replace')
     expect(seen).toEqual(['以租代购成功'])
     expect(app.toast()).toBe('以租代购成功')
     expect(app.paths().at(-1)).toBe(REPLACE_ORDER)
