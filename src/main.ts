@@ -43,8 +43,10 @@ function whenIdle(work: () => void): void {
   }, 500)
 }
 
-// On the phones the launch picture covers the page until the entry screen has drawn: no need to wait.
-void (inNativeShell() ? Promise.resolve() : topDrawn())
+// On the phones the launch picture covers the page until the entry screen has drawn, and an address that
+// names another screen has no top drawn in (index.html): nothing to wait for.
+const drawnIn = !inNativeShell() && !document.documentElement.classList.contains('other-screen')
+void (drawnIn ? topDrawn() : Promise.resolve())
   .then(() => Promise.all([import('./app/start'), pickDevice()]))
   .then(async ([{ startMemberApp, isApiFailure }, device]) => {
     // A failed server call has been reported to the member already.

@@ -20,9 +20,7 @@ import {
   setIdleScheduler,
   setRouteLookup,
   systemBack,
-  topScreen,
 } from '../platform/navigation'
-import { afterPaint } from '../platform/frames'
 import { loadFeedback } from '../platform/feedback'
 import type { RouteUrl } from '../platform/routing'
 import { isApiFailure } from '../common/failure'
@@ -64,13 +62,7 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
 
   onTopChange((entry) => {
     device.setStatusBarStyle(entry.route.statusBarText)
-    // The address is not on screen: it follows once the new top has painted.
-    if (options.mirrorAddress) {
-      const url = buildUrl(entry.route.path, entry.query)
-      afterPaint(() => {
-        if (topScreen() === entry) mirrorInAddress(url)
-      })
-    }
+    if (options.mirrorAddress) mirrorInAddress(buildUrl(entry.route.path, entry.query))
   })
   device.onAppStateChange((active) => {
     setAppActive(active)

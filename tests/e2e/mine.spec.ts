@@ -84,6 +84,8 @@ test('a member signs in from the mine tab, removes a favourite and becomes an on
 /** Fails with the controls of `within` that are less than 44 px square to tap. */
 async function expectTappable(within: Locator, controls: string[]) {
   for (const control of controls) {
+    // The screen may still be drawing: measure once the control is there.
+    await expect(within.locator(control).first()).toBeVisible()
     const boxes = await within.locator(control).evaluateAll((elements) =>
       elements.map((element) => {
         const { width, height } = element.getBoundingClientRect()
