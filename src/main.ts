@@ -26,13 +26,42 @@ const nextFrame = () =>
     )
   })
 
-/** The drawn-in top's banner is decoded and two frames have passed: it is on screen. */
+/** The browser has reported the drawn-in top's banner as painted, where it reports paints at all. */
+function paintReported(banner: HTMLImageElement): Promise<void> {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+  )
+    return Promise.resolve()
+  const reported = new Promise<void>((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (
+        !list
+          .getEntries()
+          .some((entry) => (entry as PerformanceEntry & { element?: Element }).element === banner)
+      )
+        return
+      observer.disconnect()
+      resolve()
+    })
+    observer.observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+  // A report that does not come soon after the frames is not waited for.
+  return Promise.race([reported, new Promise<void>((resolve) => setTimeout(resolve, 200))])
+}
+
+/** The drawn-in top's banner is decoded and on screen. */
 function topDrawn(): Promise<void> {
   const banner = document.querySelector<HTMLImageElement>('#boot img[fetchpriority]')
-  const decoded = banner ? banner.decode().catch(() => undefined) : Promise.resolve()
-  return Promise.race([decoded, new Promise((resolve) => setTimeout(resolve, 1000))])
+  if (!banner) return Promise.resolve()
+  const drawn = banner
+    .decode()
+    .catch(() => undefined)
     .then(nextFrame)
     .then(nextFrame)
+    .then(() => paintReported(banner))
+  // A picture that is slow to come holds the app back no longer than this.
+  return Promise.race([drawn, new Promise<void>((resolve) => setTimeout(resolve, 1000))])
 }
 
 // Idle work waits a little first, so that it does not come between the home tab and its first answers.
