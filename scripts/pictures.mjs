@@ -281,25 +281,19 @@ const toggle = (on) =>
     ORANGE,
   )
 
-// Bank badge: white disc with a building in the bank's colour; "other" shows a card instead.
-const bank = (color, other = false) =>
-  svg(
-    80,
-    80,
-    circle(40, 40, 39, '#FFFFFF') +
-      at(
-        12,
-        12,
-        56 / 24,
-        stroke(
-          color,
-          1.8,
-          other
-            ? '<rect x="3" y="6" width="18" height="12.5" rx="2"/><path d="M3 10h18M6.5 15h4"/>'
-            : '<path d="M3.5 9 12 4l8.5 5z"/><path d="M6 11.5v6M10 11.5v6M14 11.5v6M18 11.5v6M3.5 20h17"/>',
-        ),
-      ),
-  )
+// Bank badges: a white disc with the bank's emblem in its colour. The emblems are plain signs of what each bank
+// is for (building, farming, industry, the world, any card), not anyone's mark.
+const BANK_SIGNS = {
+  building: '<path d="M3.5 9 12 4l8.5 5z"/><path d="M6 11.5v6M10 11.5v6M14 11.5v6M18 11.5v6M3.5 20h17"/>',
+  sprout:
+    '<path d="M12 20.5V10.5"/><path d="M12 14c-4 0-6.5-2.5-6.5-6.5 4 0 6.5 2.5 6.5 6.5z"/><path d="M12 11.5c0-3.7 2.3-6.2 6.5-6.2 0 3.9-2.5 6.2-6.5 6.2z"/><path d="M7 20.5h10"/>',
+  factory: '<path d="M3.5 20.5v-9l5 3v-3l5 3v-3l3.5 2.1V4h3.5v16.5z"/><path d="M7 17.5h2M11.5 17.5h2"/>',
+  globe:
+    '<circle cx="12" cy="12" r="8.5"/><path d="M3.5 12h17"/><path d="M12 3.5c2.6 2.3 3.8 5.2 3.8 8.5s-1.2 6.2-3.8 8.5c-2.6-2.3-3.8-5.2-3.8-8.5s1.2-6.2 3.8-8.5z"/>',
+  card: '<rect x="3" y="6" width="18" height="12.5" rx="2"/><path d="M3 10h18M6.5 15h4"/>',
+}
+const bank = (color, sign) =>
+  svg(80, 80, circle(40, 40, 39, '#FFFFFF') + at(12, 12, 56 / 24, stroke(color, 1.8, BANK_SIGNS[sign])))
 
 // Avatar placeholder: a person on a disc.
 const avatar = (size, bg, fg, border) =>
@@ -489,11 +483,12 @@ Object.assign(P, {
       `<path d="M4.5 17a7.5 7.5 0 0 1 15 0z" fill="#7CC242"/><path d="M7.5 10.5 5.8 7.8M16.5 10.5l1.7-2.7" stroke="#7CC242" stroke-width="1.4" stroke-linecap="round"/>${circle(9, 14, 1, '#FFFFFF')}${circle(15, 14, 1, '#FFFFFF')}${rect(4.5, 18, 15, 3.5, 1.5, '#7CC242')}`,
     ),
   ),
-  'common/bank_1': bank('#0066B3'),
-  'common/bank_2': bank('#C05256'),
-  'common/bank_3': bank('#03A59F'),
-  'common/bank_4': bank('#D3363C'),
-  'common/bank_5': bank('#0EB171', true),
+  // bank_2 is the industrial bank's and bank_3 the agricultural bank's: the card list shows them so.
+  'common/bank_1': bank('#0066B3', 'building'),
+  'common/bank_2': bank('#C05256', 'factory'),
+  'common/bank_3': bank('#03A59F', 'sprout'),
+  'common/bank_4': bank('#D3363C', 'globe'),
+  'common/bank_5': bank('#0EB171', 'card'),
   'common/sefe': svg(
     28,
     32,
@@ -1018,6 +1013,38 @@ Object.assign(P, {
       words(44, 140, 44, '#FFFFFF', '四季通用汽车坐垫') +
       words(44, 186, 24, '#FFFFFF', '冰丝透气 · 2600积分兑换', 400) +
       action(44, 212, 160, '#FFFFFF', ORG, '去兑换'),
+  ),
+  // The mall tab's carousel beside the points banner: instalment car care, and the mall's weekly arrivals.
+  'seed/mall_banner_1': banner(
+    grad('bg', ['#E9F8F0', '#B5E6CC'], true),
+    rect(0, 0, 690, 340, 0, 'url(#bg)') +
+      bubbles([
+        [610, 40, 150, 0.35],
+        [360, 330, 90, 0.3],
+      ]) +
+      '<ellipse cx="510" cy="292" rx="170" ry="22" fill="#FFFFFF" opacity=".5"/>',
+    at(356, 150, 1.38, modelCar(2)) +
+      at(596, 86, 2.2, stroke('#FFFFFF', 2, G.plus)) +
+      at(650, 200, 1.4, stroke('#FFFFFF', 2, G.plus)),
+    tag(44, 44, 96, '#2FB36F', '#FFFFFF', '可分期') +
+      words(44, 140, 44, DARK, '全车镀晶养护套餐') +
+      words(44, 186, 24, '#2C6B4B', '微首付199元 · 6期月供', 400) +
+      action(44, 212, 176, '#2FB36F', '#FFFFFF', '查看详情'),
+  ),
+  'seed/mall_banner_2': banner(
+    grad('bg', ['#F2ECFF', '#D2C2FF'], true) + GOLD,
+    rect(0, 0, 690, 340, 0, 'url(#bg)') +
+      bubbles([
+        [620, 20, 160, 0.35],
+        [420, 340, 100, 0.3],
+      ]),
+    circle(510, 170, 104, '#FFFFFF', 'opacity=".85"') +
+      at(438, 98, 6, stroke('#8E5CF2', 1.6, G.box)) +
+      coin(626, 250, 30) +
+      coin(420, 262, 20),
+    tag(44, 44, 116, '#8E5CF2', '#FFFFFF', '积分商城') +
+      words(44, 140, 44, DARK, '积分好物 每周上新') +
+      words(44, 186, 24, '#5B3FA8', '车品、养护、生活好物随心换', 400),
   ),
   // The stand-in's second carousel: a rent-to-own offer, the brand, a purchase by shares.
   'seed/sub_banner_1': strip(

@@ -107,6 +107,11 @@ export class StubServer {
     return token
   }
 
+  /** Ends every session of a member. */
+  signOut(memberId: number): void {
+    for (const [token, member] of this.sessions) if (member === memberId) this.sessions.delete(token)
+  }
+
   /** The signed-in member of a call, or a code 401 refusal. */
   memberOf(request: StubRequest): number {
     const member = this.sessions.get(request.token)

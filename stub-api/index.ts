@@ -8,12 +8,20 @@ import { searchArea } from './areas/search.ts'
 import { detailsArea } from './areas/details.ts'
 import { plansArea } from './areas/plans.ts'
 import { orderingArea } from './areas/ordering.ts'
-import { ordersArea } from './areas/orders.ts'
-import { uploadArea } from './areas/upload.ts'
-import { orderDetailsArea } from './areas/orderDetails.ts'
 import { memberArea } from './areas/member.ts'
 import { collectArea } from './areas/collect.ts'
 import { messagesArea } from './areas/messages.ts'
+import { profileArea } from './areas/profile.ts'
+import { addressesArea } from './areas/addresses.ts'
+import { agreementsArea } from './areas/agreements.ts'
+import { opinionsArea } from './areas/opinions.ts'
+import { uploadArea } from './areas/upload.ts'
+import { ordersArea } from './areas/orders.ts'
+import { orderDetailsArea } from './areas/orderDetails.ts'
+import { mallArea } from './areas/mall.ts'
+import { goodsOrdersArea } from './areas/goodsOrders.ts'
+import { applicationsArea } from './areas/applications.ts'
+import { walletArea } from './areas/wallet.ts'
 
 export function createStubServer(): StubServer {
   return new StubServer([
@@ -24,12 +32,20 @@ export function createStubServer(): StubServer {
     searchArea,
     detailsArea,
     orderingArea,
-    ordersArea,
-    plansArea,
-    uploadArea,
-    orderDetailsArea,
     memberArea,
     collectArea,
     messagesArea,
+    profileArea,
+    addressesArea,
+    agreementsArea,
+    opinionsArea,
+    uploadArea,
+    ordersArea,
+    plansArea,
+    orderDetailsArea,
+    mallArea,
+    goodsOrdersArea,
+    applicationsArea,
+    walletArea,
   ])
 }

@@ -3,10 +3,27 @@ import { App } from '@capacitor/app'
 import { StatusBar, Style } from '@capacitor/status-bar'
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
-import type { DeviceServices } from './device'
+import { Capacitor } from '@capacitor/core'
+import { Directory, Filesystem } from '@capacitor/filesystem'
+import type { CacheDirectory, DeviceServices } from './device'
 import { createWebDevice } from './device-web'
 import { chooseImageNative, downloadFileNative, openDocumentNative, saveFileNative } from './files-native'
 import { saveImageOnPhone } from './media-native'
+
+// The app's cache directory as Android keeps it; the sign-in token lives in the web view's storage, not here.
+const androidCache: CacheDirectory = {
+  async entries() {
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Cache })
+    return files
+      .filter((file) => file.type === 'directory' || file.type === 'file')
+      .map((file) => ({ name: file.name, isDirectory: file.type === 'directory' }))
+  },
+  async remove(entry) {
+    if (entry.isDirectory)
+      await Filesystem.rmdir({ path: entry.name, directory: Directory.Cache, recursive: true })
+    else await Filesystem.deleteFile({ path: entry.name, directory: Directory.Cache })
+  },
+}
 
 export function createNativeDevice(): DeviceServices {
   const web = createWebDevice()
@@ -39,6 +56,8 @@ export function createNativeDevice(): DeviceServices {
     downloadFile: downloadFileNative,
     saveFile: saveFileNative,
     openDocument: openDocumentNative,
+    // iOS keeps the web view's Cache Storage, which the web implementation clears.
+    cacheDirectory: () => (Capacitor.getPlatform() === 'android' ? androidCache : null),
     saveImageToPhotosAlbum: saveImageOnPhone,
   }
 }

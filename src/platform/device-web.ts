@@ -89,5 +89,13 @@ export function createWebDevice(): DeviceServices {
     // The browser's download list opens what it saved.
     openDocument: async () => undefined,
     saveImageToPhotosAlbum: saveImageWeb,
+    // A browser lists no cache directory of the app's; its own cache is the Cache Storage.
+    cacheDirectory: () => null,
+    async clearCache() {
+      // Only secure origins have it. Storage (the sign-in token) is another store and stays.
+      if (typeof caches === 'undefined') return
+      const names = await caches.keys()
+      await Promise.all(names.map((name) => caches.delete(name)))
+    },
   }
 }

@@ -44,6 +44,20 @@ export interface DownloadedFile {
   contentType: string
 }
 
+/** An entry of the app's cache directory. */
+export interface CacheEntry {
+  name: string
+  isDirectory: boolean
+}
+
+/** The app's own cache directory, on a system that lets the app list and delete its entries (Android). */
+export interface CacheDirectory {
+  /** Its entries; one that cannot be opened is left out. */
+  entries(): Promise<CacheEntry[]>
+  /** Deletes an entry; a directory goes with all its contents. */
+  remove(entry: CacheEntry): Promise<void>
+}
+
 export interface DeviceServices {
   getSystemInfoSync(): SystemInfo
   getSystemInfo(): Promise<SystemInfo>
@@ -88,6 +102,9 @@ export interface DeviceServices {
    * it; the browser hands it over as a download. Rejects with a DeviceError when it cannot.
    */
   saveImageToPhotosAlbum(filePath: string): Promise<void>
+  /** The app's cache directory on Android; null elsewhere, where `clearCache` is the system's own clearing. */
+  cacheDirectory(): CacheDirectory | null
+  clearCache(): Promise<void>
 }
 
 let current: DeviceServices | null = null

@@ -104,7 +104,7 @@ function personOf(server: StubServer, state: MemberState, id: number): Person | 
   return state.people[id] ?? null
 }
 
-function figuresOf(state: MemberState, member: number): MemberFigures {
+export function figuresOf(state: MemberState, member: number): MemberFigures {
   state.figures[member] ??= { ...NEWCOMER }
   return state.figures[member]
 }

@@ -181,6 +181,18 @@ function dividendsOf(request: StubRequest, state: PlansState, server: StubServer
   }
   const order = orderOf(server, 'buy', member, noId)
   if (!order) throw new Refusal('订单不存在')
+  return buyOrderDividends(server, member, order)
+}
+
+/** The dividend lines of one of a member's buy orders, drawn up and kept as its own records show them. */
+export function buyOrderDividends(
+  server: StubServer,
+  member: number,
+  order: OrderRecords['buy'],
+): DividendEntry[] {
+  const state = server.areaState<PlansState>('plans')
+  const kept = state.dividends[order.no_id]
+  if (kept) return kept.member === member ? kept.lines : []
   // Dividends start once the order has succeeded; until then there are none yet to keep.
   if (!SUCCEEDED.includes(statusCode(order.status) ?? -1)) return []
   const lines = drawUpDividends(order)

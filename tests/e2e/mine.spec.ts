@@ -1,33 +1,11 @@
-import { expect, test, type Locator } from '@playwright/test'
-import { openSignedIn, stub, topScreen } from './support'
+import { expect, test } from '@playwright/test'
+import { expectTappable, openSignedIn, stub, swipeLeft, topScreen } from './support'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../stub-api/areas/accounts'
 import { COLLECT, HOME, LOGIN, MINE, PROMOTION } from '../support/routes'
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)
 })
-
-/** Swipes a row to the left with the finger, as a member uncovers its delete button. */
-async function swipeLeft(row: Locator) {
-  await row.evaluate((element) => {
-    const box = element.getBoundingClientRect()
-    const y = box.top + box.height / 2
-    const touch = (x: number) => new Touch({ identifier: 1, target: element, clientX: x, clientY: y })
-    const send = (type: string, x: number) =>
-      element.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [touch(x)],
-          changedTouches: [touch(x)],
-        }),
-      )
-    const start = box.right - 20
-    send('touchstart', start)
-    for (let step = 1; step <= 10; step++) send('touchmove', start - step * 25)
-    send('touchend', start - 250)
-  })
-}
 
 test('a member signs in from the mine tab, removes a favourite and becomes an online operator from the balance', async ({
   page,
@@ -80,21 +58,6 @@ test('a member signs in from the mine tab, removes a favourite and becomes an on
   await expect(mine.locator('[data-test="operator-block"]')).toHaveCount(0)
   await expect(mine.locator('.wallet-value').first()).toHaveText('2481.50元')
 })
-
-/** Fails with the controls of `within` that are less than 44 px square to tap. */
-async function expectTappable(within: Locator, controls: string[]) {
-  for (const control of controls) {
-    // The screen may still be drawing: measure once the control is there.
-    await expect(within.locator(control).first()).toBeVisible()
-    const boxes = await within.locator(control).evaluateAll((elements) =>
-      elements.map((element) => {
-        const { width, height } = element.getBoundingClientRect()
-        return Math.min(width, height)
-      }),
-    )
-    expect([control, boxes.length > 0 && boxes.every((side) => side >= 44)]).toEqual([control, true])
-  }
-}
 
 test('every control of the mine tab, its popups, the favourites and the team is at least 44 px square', async ({
   page,

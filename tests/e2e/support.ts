@@ -1,5 +1,5 @@
 // Drives the stand-in server's control paths over HTTP from end-to-end tests.
-import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 import type { Failure } from '../../stub-api/core'
 
 export const stub = {
@@ -51,4 +51,41 @@ export async function payWithDemoWechat(page: Page) {
   const dialog = page.locator('.van-dialog:visible')
   await expect(dialog).toContainText('演示支付')
   await dialog.getByText('模拟支付成功').click()
+}
+
+/** Swipes a row to the left with the finger, as a member uncovers its delete button. */
+export async function swipeLeft(row: Locator) {
+  await row.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const y = box.top + box.height / 2
+    const touch = (x: number) => new Touch({ identifier: 1, target: element, clientX: x, clientY: y })
+    const send = (type: string, x: number) =>
+      element.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(x)],
+          changedTouches: [touch(x)],
+        }),
+      )
+    const start = box.right - 20
+    send('touchstart', start)
+    for (let step = 1; step <= 10; step++) send('touchmove', start - step * 25)
+    send('touchend', start - 250)
+  })
+}
+
+/** Fails with the controls of `within` that are less than 44 px square to tap. */
+export async function expectTappable(within: Locator, controls: string[]) {
+  for (const control of controls) {
+    // The screen may still be drawing: measure once the control is there.
+    await expect(within.locator(control).first()).toBeVisible()
+    const boxes = await within.locator(control).evaluateAll((elements) =>
+      elements.map((element) => {
+        const { width, height } = element.getBoundingClientRect()
+        return Math.min(width, height)
+      }),
+    )
+    expect([control, boxes.length > 0 && boxes.every((side) => side >= 44)]).toEqual([control, true])
+  }
 }

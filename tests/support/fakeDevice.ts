@@ -1,6 +1,8 @@
 // A hand-written device for tests: answers from fields a test can set, and records what the app asked of it.
 import {
   DeviceError,
+  type CacheDirectory,
+  type CacheEntry,
   type DeviceServices,
   type DownloadedFile,
   type ImageFile,
@@ -10,6 +12,11 @@ import {
 } from '../../src/platform/device'
 
 export type Outcome = 'success' | 'fail' | 'cancel'
+
+/** An entry of the fake cache directory; `failure` makes its deletion fail with that message. */
+export interface FakeCacheEntry extends CacheEntry {
+  failure?: string
+}
 
 export class FakeDevice implements DeviceServices {
   systemInfo: SystemInfo = {
@@ -63,6 +70,12 @@ export class FakeDevice implements DeviceServices {
   albumOutcome: Outcome = 'success'
   /** The temporary files that went into the photo album. */
   savedToAlbum: string[] = []
+  /** The app's cache directory (Android); null for a system that clears its cache itself. */
+  cacheEntries: FakeCacheEntry[] | null = []
+  /** Entries whose deletion was asked, in order. */
+  cacheRemovals: string[] = []
+  /** Times the system's own cache clearing ran. */
+  cacheClearings = 0
 
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
@@ -137,6 +150,22 @@ export class FakeDevice implements DeviceServices {
   async saveImageToPhotosAlbum(filePath: string): Promise<void> {
     await this.settle('saveImageToPhotosAlbum', this.albumOutcome, undefined)
     this.savedToAlbum.push(filePath)
+  }
+  cacheDirectory(): CacheDirectory | null {
+    if (this.cacheEntries === null) return null
+    return {
+      entries: async () => (this.cacheEntries ?? []).map(({ name, isDirectory }) => ({ name, isDirectory })),
+      remove: async ({ name }) => {
+        this.cacheRemovals.push(name)
+        const entry = this.cacheEntries?.find((item) => item.name === name)
+        if (!entry) throw new Error(`${name} does not exist`)
+        if (entry.failure) throw new Error(entry.failure)
+        this.cacheEntries = (this.cacheEntries ?? []).filter((item) => item !== entry)
+      },
+    }
+  }
+  async clearCache(): Promise<void> {
+    this.cacheClearings++
   }
   releasePayments(): void {
     for (const settle of this.heldPayments.splice(0)) settle()

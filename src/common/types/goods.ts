@@ -61,3 +61,25 @@ export interface MessageCount {
 
 // Goods orders stand with the other order records.
 export type { GoodsOrderRecord, GoodsOrderView } from './orders'
+
+/** One movement of the member's points (`/member/integral-get-list`). */
+export interface PointsEntry {
+  desc: string
+  /** Server time. */
+  create_time: number
+  /** What kind of movement; it decides whether the points came in or went out. */
+  type: number
+  value: Amount
+}
+
+/** What the server asks for a quantity of goods sent to an address (`/goods-order/update-number-v2`). */
+export interface GoodsOrderQuote {
+  total_integral: Amount
+  total_price: Amount
+  freight: {
+    /** 1: the goods cannot be sent to this address. */
+    isForbid: number
+    /** In yuan. */
+    freightPrice: Amount
+  }
+}
