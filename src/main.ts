@@ -76,7 +76,8 @@ function whenIdle(work: () => void): void {
 // names another screen has no top drawn in (index.html): nothing to wait for.
 const drawnIn = !inNativeShell() && !document.documentElement.classList.contains('other-screen')
 void (drawnIn ? topDrawn() : Promise.resolve())
-  .then(() => Promise.all([import('./app/start'), pickDevice()]))
+  // A start on another screen loads the screens' loaders beside the app, not after it.
+  .then(() => Promise.all([import('./app/start'), pickDevice(), drawnIn || import('./app/screenLoaders')]))
   .then(async ([{ startMemberApp, isApiFailure }, device]) => {
     // A failed server call has been reported to the member already.
     window.addEventListener('unhandledrejection', (event) => {

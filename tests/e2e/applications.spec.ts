@@ -114,6 +114,8 @@ test('a person applies as a supplier from the mine tab, is refused, applies agai
 
 async function expectTappable(within: Locator, controls: string[]) {
   for (const control of controls) {
+    // The screen may still be drawing: measure once the control is there.
+    await expect(within.locator(control).first()).toBeVisible()
     const sides = await within.locator(control).evaluateAll((elements) =>
       elements.map((element) => {
         const { width, height } = element.getBoundingClientRect()
