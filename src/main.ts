@@ -8,11 +8,23 @@ function inNativeShell(): boolean {
   return Boolean(shell.androidBridge || shell.webkit?.messageHandlers?.bridge)
 }
 
+interface Shell {
+  device: DeviceServices
+  /** The entry screen has drawn: the phones' launch picture goes. */
+  launched: () => void
+}
+
 // Capacitor's plugins load only in the phone shells.
-const pickDevice = (): Promise<DeviceServices> =>
+const pickDevice = (): Promise<Shell> =>
   inNativeShell()
-    ? import('./platform/device-native').then(({ createNativeDevice }) => createNativeDevice())
-    : import('./platform/device-web').then(({ createWebDevice }) => createWebDevice())
+    ? import('./platform/device-native').then(({ createNativeDevice, hideLaunchPicture }) => ({
+        device: createNativeDevice(),
+        launched: hideLaunchPicture,
+      }))
+    : import('./platform/device-web').then(({ createWebDevice }) => ({
+        device: createWebDevice(),
+        launched: () => undefined,
+      }))
 
 const nextFrame = () =>
   new Promise<void>((resolve) => {
@@ -78,13 +90,17 @@ const drawnIn = !inNativeShell() && !document.documentElement.classList.contains
 void (drawnIn ? topDrawn() : Promise.resolve())
   // A start on another screen loads the screens' loaders beside the app, not after it.
   .then(() => Promise.all([import('./app/start'), pickDevice(), drawnIn || import('./app/screenLoaders')]))
-  .then(async ([{ startMemberApp, isApiFailure }, device]) => {
+  .then(async ([{ startMemberApp, isApiFailure }, { device, launched }]) => {
     // A failed server call has been reported to the member already.
     window.addEventListener('unhandledrejection', (event) => {
       if (isApiFailure(event.reason)) event.preventDefault()
     })
     await startMemberApp({ device, mountTo: '#app', mirrorAddress: true, whenIdle })
-    document.getElementById('launch')?.remove()
-    // The drawn-in top goes once the app's own frame is on screen.
-    requestAnimationFrame(() => setTimeout(() => document.getElementById('boot')?.remove()))
+    // The entry screen is in the page; the launch picture and the drawn-in top go once the next frame has
+    // drawn it.
+    requestAnimationFrame(() => {
+      document.getElementById('launch')?.remove()
+      launched()
+      setTimeout(() => document.getElementById('boot')?.remove())
+    })
   })

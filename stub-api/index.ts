@@ -20,6 +20,7 @@ import { ordersArea } from './areas/orders.ts'
 import { orderDetailsArea } from './areas/orderDetails.ts'
 import { mallArea } from './areas/mall.ts'
 import { goodsOrdersArea } from './areas/goodsOrders.ts'
+import { goodsAfterSalesArea } from './areas/goodsAfterSales.ts'
 import { applicationsArea } from './areas/applications.ts'
 import { walletArea } from './areas/wallet.ts'
 
@@ -45,6 +46,7 @@ export function createStubServer(): StubServer {
     orderDetailsArea,
     mallArea,
     goodsOrdersArea,
+    goodsAfterSalesArea,
     applicationsArea,
     walletArea,
   ])

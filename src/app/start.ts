@@ -19,6 +19,7 @@ import {
   setPageResolver,
   setIdleScheduler,
   setRouteLookup,
+  swipeBack,
   systemBack,
 } from '../platform/navigation'
 import { loadFeedback } from '../platform/feedback'
@@ -70,6 +71,7 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
     else onHide()
   })
   device.onBackButton(systemBack)
+  device.onSwipeBack(swipeBack)
 
   const start = (options.mirrorAddress && addressPath()) || ENTRY_PATH
   onLaunch()

@@ -64,7 +64,7 @@ export const GoodsOrderStatus: StatusTable = {
   2: '待发货',
   3: '待收货',
   4: '待评价',
-  // 6 is an instalment order paid off; it reads as done like 5.
+  // 6 is done like 5, for instalment goods: their repayment records open from the detail there.
   5: '已完成',
   6: '已完成',
   7: '已取消',

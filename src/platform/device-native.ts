@@ -1,14 +1,17 @@
-// Capacitor's plugins on the phones. The WeChat SDK bridge is not part of the shells yet.
+// Capacitor's plugins on the phones.
 import { App } from '@capacitor/app'
 import { StatusBar, Style } from '@capacitor/status-bar'
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Clipboard } from '@capacitor/clipboard'
 import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { SplashScreen } from '@capacitor/splash-screen'
 import type { CacheDirectory, DeviceServices } from './device'
 import { createWebDevice } from './device-web'
 import { chooseImageNative, downloadFileNative, openDocumentNative, saveFileNative } from './files-native'
 import { saveImageOnPhone } from './media-native'
+import { scanCodeNative } from './scanner-native'
+import { createNativeWechat } from './wechat-native'
 
 // The app's cache directory as Android keeps it; the sign-in token lives in the web view's storage, not here.
 const androidCache: CacheDirectory = {
@@ -45,6 +48,10 @@ export function createNativeDevice(): DeviceServices {
     exitApp() {
       void App.exitApp()
     },
+    makePhoneCall(phoneNumber) {
+      if (phoneNumber)
+        void AppLauncher.openUrl({ url: `tel:${encodeURIComponent(phoneNumber)}` }).catch(() => undefined)
+    },
     openURL(url) {
       // The system's own opener: the member leaves the app and comes back to a foreground.
       void AppLauncher.openUrl({ url }).catch(() => undefined)
@@ -52,6 +59,8 @@ export function createNativeDevice(): DeviceServices {
     async setClipboardData(text) {
       await Clipboard.write({ string: text })
     },
+    scanCode: scanCodeNative,
+    ...createNativeWechat(),
     chooseImage: chooseImageNative,
     downloadFile: downloadFileNative,
     saveFile: saveFileNative,
@@ -60,4 +69,9 @@ export function createNativeDevice(): DeviceServices {
     cacheDirectory: () => (Capacitor.getPlatform() === 'android' ? androidCache : null),
     saveImageToPhotosAlbum: saveImageOnPhone,
   }
+}
+
+/** Takes the launch picture away; the app calls it once the entry screen has drawn. */
+export function hideLaunchPicture(): void {
+  void SplashScreen.hide({ fadeOutDuration: 200 }).catch(() => undefined)
 }

@@ -51,6 +51,10 @@ export function createWebDevice(): DeviceServices {
         listener()
       })
     },
+    onSwipeBack(listener) {
+      // The iOS shell reports the swipe as a window event; a browser's own swipe is its history back.
+      window.addEventListener('swipeBack', () => listener())
+    },
     onStatusBarTap(listener) {
       // The iOS shell reports the tap as a window event.
       window.addEventListener('statusTap', listener)

@@ -68,6 +68,8 @@ export interface DeviceServices {
   onAppStateChange(listener: (active: boolean) => void): void
   /** The system back (phone back button, browser back). */
   onBackButton(listener: () => void): void
+  /** The swipe from the left edge, where the system offers it (the iOS shell). */
+  onSwipeBack(listener: () => void): void
   /** A tap on the status bar (iOS); returns the function that stops listening. */
   onStatusBarTap(listener: () => void): () => void
   exitApp(): void

@@ -204,6 +204,26 @@ describe('the screen stack', () => {
     expect(app.paths()).toEqual([GUIDE])
   })
 
+  it('closes a pushed screen on a swipe from the left edge, and ignores it on a tab or a lone screen', async () => {
+    const app = await startApp()
+    const swipe = () => {
+      app.device.swipeFromLeftEdge()
+      return app.settle()
+    }
+    await swipe()
+    expect(app.paths()).toEqual([HOME])
+    await app.open(GUIDE)
+    await app.open(FAQ)
+    await swipe()
+    expect(app.paths()).toEqual([HOME, GUIDE])
+    await swipe()
+    expect(app.paths()).toEqual([HOME])
+    await app.relaunch(GUIDE)
+    await swipe()
+    expect(app.paths()).toEqual([GUIDE])
+    expect(app.device.exited).toBe(0)
+  })
+
   it('draws the tab bar on tab screens only, with the current tab in the accent', async () => {
     const app = await startApp()
     const current = () => app.root.querySelector<HTMLElement>('.px-tab-item.current')

@@ -286,6 +286,14 @@ export function systemBack(): void {
   else void navigateBack(1)
 }
 
+/** The swipe from the left edge: a back by one from a pushed screen; nothing on a tab or a lone screen. */
+export function swipeBack(): void {
+  const layer = backInterceptors.at(-1)
+  if (layer) return layer()
+  const top = topScreen()
+  if (top && !top.route.tab && stack.length > 1) void navigateBack(1)
+}
+
 export function setAppActive(active: boolean): void {
   if (active === appActive) return
   appActive = active

@@ -8,6 +8,7 @@ import type { MemberState } from './member.ts'
 import { goodsOf, POINTS_OUT, recordPoints, recordSale } from './mall.ts'
 import { payReply, type OrderingState } from './ordering.ts'
 import { addOrder, findOrder, nextOrderNumber } from './orders.ts'
+import { vouchersOf } from './goodsAfterSales.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { MemberAddress } from '../../src/common/types/address.ts'
 import type { GoodsBase, GoodsOrderQuote } from '../../src/common/types/goods.ts'
@@ -150,10 +151,10 @@ export const goodsOrdersArea = defineArea('goodsOrders', () => ({}), {
     return { goods_order_id: record.no_id }
   },
 
-  '/goods-order/view': (request, _state, server) => ({
-    base: findOrder(server, 'goods', server.memberOf(request), request.body.no_id),
-    file: [],
-  }),
+  '/goods-order/view': (request, _state, server) => {
+    const base = findOrder(server, 'goods', server.memberOf(request), request.body.no_id)
+    return { base, file: vouchersOf(server, base.no_id) }
+  },
 
   '/goods-order/pay': (request, _state, server) => {
     const member = server.memberOf(request)

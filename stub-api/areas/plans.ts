@@ -5,6 +5,7 @@ import { defineArea, pageOf, Refusal, textOf, type StubRequest, type StubServer 
 import { payReply, type OrderingState } from './ordering.ts'
 import { findOrder, type OrderKind, type OrderRecords } from './orders.ts'
 import type { DetailsState } from './details.ts'
+import { evaluatedStatus } from './goodsAfterSales.ts'
 import type { AccountsState } from './accounts.ts'
 import type { OffersState } from './offers.ts'
 import type { HomeState } from './home.ts'
@@ -220,7 +221,8 @@ function evaluate(request: StubRequest, _state: PlansState, server: StubServer):
   const type = Number(request.body.type)
   if (!itemExists(server, type, type_id)) throw new Refusal('评价对象不存在')
   const kind = KIND_OF_ITEM[type]
-  if (!kind || !orderOf(server, kind, member, no_id)) throw new Refusal('订单不存在')
+  const order = kind && orderOf(server, kind, member, no_id)
+  if (!order) throw new Refusal('订单不存在')
   const stars = Number(star)
   if (!Number.isInteger(stars) || stars < 1 || stars > 5) throw new Refusal('请选择评分')
   const text = textOf(content)
@@ -245,6 +247,9 @@ function evaluate(request: StubRequest, _state: PlansState, server: StubServer):
     praise_volume: 0,
     praisedBy: [],
   })
+  // An evaluated goods order is done.
+  const done = kind === 'goods' ? evaluatedStatus(order as OrderRecords['goods']) : null
+  if (done !== null) order.status = done
   return null
 }
 

@@ -80,6 +80,7 @@ export class FakeDevice implements DeviceServices {
   private appStateListeners: ((active: boolean) => void)[] = []
   private backListeners: (() => void)[] = []
   private statusTapListeners = new Set<() => void>()
+  private swipeListeners: (() => void)[] = []
 
   getSystemInfoSync(): SystemInfo {
     return { ...this.systemInfo }
@@ -98,6 +99,9 @@ export class FakeDevice implements DeviceServices {
   }
   onBackButton(listener: () => void): void {
     this.backListeners.push(listener)
+  }
+  onSwipeBack(listener: () => void): void {
+    this.swipeListeners.push(listener)
   }
   onStatusBarTap(listener: () => void): () => void {
     this.statusTapListeners.add(listener)
@@ -205,6 +209,9 @@ export class FakeDevice implements DeviceServices {
   }
   pressBack(): void {
     for (const listener of this.backListeners) listener()
+  }
+  swipeFromLeftEdge(): void {
+    for (const listener of this.swipeListeners) listener()
   }
 }
 
