@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib'
 
 // The figures as they stand, with a little room. New screens do not grow the first load: their loaders are a
 // chunk of their own (src/app/screenLoaders.ts).
-const BUDGET = { html: 6.25 * 1024, js: 55 * 1024, css: 4.75 * 1024, largestLazyJs: 35 * 1024 }
+const BUDGET = { html: 6.25 * 1024, js: 53 * 1024, css: 4.5 * 1024, largestLazyJs: 35 * 1024 }
 const STARTED = ['src/app/start.ts', 'src/platform/device-web.ts']
 
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
@@ -25,7 +25,13 @@ const visit = (key) => {
   for (const imported of chunk.imports ?? []) visit(imported)
 }
 const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry)
-for (const key of [...entries, ...STARTED]) {
+// The app's chunk may carry another name than its module's (vite.config.ts gathers what it imports).
+const keyOf = (src) =>
+  Object.keys(manifest).find((key) => key === src || manifest[key].src === src) ??
+  `_${src.split('/').pop().replace(/\.ts$/, '')}`
+const named = (name) =>
+  Object.keys(manifest).find((key) => manifest[key].name === name && key.endsWith('.js'))
+for (const key of [...entries, ...STARTED.map((src) => (manifest[src] ? src : named(keyOf(src).slice(1))))]) {
   if (!manifest[key]) throw new Error(`${key} is not in the build: update STARTED in scripts/budget.mjs`)
   visit(key)
 }
