@@ -24,17 +24,17 @@ const visit = (key) => {
   for (const file of chunk.css ?? []) css.add(file)
   for (const imported of chunk.imports ?? []) visit(imported)
 }
-const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry)
-// The app's chunk may carry another name than its module's (vite.config.ts gathers what it imports).
-const keyOf = (src) =>
-  Object.keys(manifest).find((key) => key === src || manifest[key].src === src) ??
-  `_${src.split('/').pop().replace(/\.ts$/, '')}`
-const named = (name) =>
-  Object.keys(manifest).find((key) => manifest[key].name === name && key.endsWith('.js'))
-for (const key of [...entries, ...STARTED.map((src) => (manifest[src] ? src : named(keyOf(src).slice(1))))]) {
-  if (!manifest[key]) throw new Error(`${key} is not in the build: update STARTED in scripts/budget.mjs`)
-  visit(key)
+// A module is found under its own path, or, when vite.config.ts has gathered it with what it imports into a chunk
+// named after it ('start'), under that chunk.
+const chunkOf = (src) => {
+  if (manifest[src]) return src
+  const name = src.split('/').pop().replace(/\.ts$/, '')
+  const key = Object.keys(manifest).find((key) => manifest[key].name === name && key.endsWith('.js'))
+  if (!key) throw new Error(`${src} is not in the build: update STARTED in scripts/budget.mjs`)
+  return key
 }
+const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry)
+for (const key of [...entries, ...STARTED.map(chunkOf)]) visit(key)
 
 const sum = (files) => [...files].reduce((total, file) => total + gz(file), 0)
 const lazy = Object.values(manifest)
