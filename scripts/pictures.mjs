@@ -349,15 +349,16 @@ Object.assign(P, {
   ),
   'mine/arrow_more': chevron(12, 22, 'right', GREY, 2),
   'mine/arrow_set': chevron(12, 22, 'right', '#FFFFFF', 2),
+  // The price chip's arrows: the dark triangle tells the direction, so both stay large enough to tell apart.
   'index/asc': svg(
-    14,
-    24,
-    `<path d="M7 1 13 10H1z" fill="${TEXT}"/><path d="M7 23 13 14H1z" fill="#CCCCCC"/>`,
+    20,
+    34,
+    `<path d="M10 1 19 14H1z" fill="${TEXT}"/><path d="M10 33 19 20H1z" fill="#CCCCCC"/>`,
   ),
   'index/desc': svg(
-    14,
-    24,
-    `<path d="M7 1 13 10H1z" fill="#CCCCCC"/><path d="M7 23 13 14H1z" fill="${TEXT}"/>`,
+    20,
+    34,
+    `<path d="M10 1 19 14H1z" fill="#CCCCCC"/><path d="M10 33 19 20H1z" fill="${TEXT}"/>`,
   ),
   'car/pop_close': svg(24, 24, stroke(GREY, 2, '<path d="M3 3l18 18M21 3 3 21"/>')),
   'common/del': clear(32, '#CCCCCC'),

@@ -5,7 +5,7 @@ import { ignoreApiFailure } from '../common/failure'
 import { device } from '../platform/device'
 import { hasToken } from '../common/session'
 import { reLaunch } from '../platform/navigation'
-import { systemInfoSync, systemInfo } from '../platform/system'
+import { systemInfoSync, tabWindowHeight } from '../platform/system'
 import { appInfo, setAppInfo } from '../platform/appInfo'
 import { screenMetrics, setScreenMetrics } from '../platform/metrics'
 import { API_BASE_URL, DEFAULT_SERVICE_PHONE, UPDATE_PATH } from './config'
@@ -65,8 +65,9 @@ interface VersionReply {
 }
 
 export function getHeight(): void {
-  void systemInfo().then((info) => {
-    globalData.windowHeight = info.windowHeight
+  // Kept as a tab sees it; each screen takes the tab bar's room back when it is not a tab.
+  void tabWindowHeight().then((windowHeight) => {
+    globalData.windowHeight = windowHeight
   })
   globalData.statusBarHeight = systemInfoSync().statusBarHeight
 }

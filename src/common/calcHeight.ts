@@ -1,6 +1,6 @@
 // Sizes a screen's scrolling list to the room left below its top, once per screen.
 import { inject, ref, type Ref } from 'vue'
-import { screenMetrics } from '../platform/metrics'
+import { screenMetrics, windowHeightOf } from '../platform/metrics'
 import { onUnload, SCREEN, topScreen } from '../platform/navigation'
 
 /** Height in px of a list whose top is `top` px down the window, with or without the status bar taken off. */
@@ -19,11 +19,12 @@ export interface CalcHeight {
 
 /** For a screen's setup. `withStatusBar` picks the form that also takes the status bar off the window height. */
 export function useCalcHeight(withStatusBar: boolean): CalcHeight {
+  const screen = inject(SCREEN, null)
   const statusBarHeight = screenMetrics.statusBarHeight
-  const windowHeight = screenMetrics.windowHeight
+  // A tab's list ends above the tab bar, a pushed screen's at the bottom of the window.
+  const windowHeight = windowHeightOf(screen ? screen.route.tab : true)
   const scrollHeight = ref(0)
   let listBox: Element | null = null
-  const screen = inject(SCREEN, null)
   let closed = false
   onUnload(() => {
     closed = true

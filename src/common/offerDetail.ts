@@ -1,6 +1,6 @@
 // The shared steps of the three offer detail screens: the detail at every show with its favourite star and
 // evaluation preview, and the subscriber form from which the order is created.
-import { ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import { apiRequest } from './api'
 import { useEvaluationPreview } from './evaluationPreview'
 import { useFavourite } from './favourite'
@@ -50,11 +50,11 @@ export const REPLACE_TEXTS: DetailTexts = {
   button: '立即以租代购',
 }
 
-/** What a kind's create call is for the offer on screen. */
+/** How a kind creates its order from the offer on screen. */
 export interface CreateCall {
   path: string
-  /** Beside `id` and the subscriber's three fields (the share count of a share call). */
-  extra?: Record<string, unknown>
+  /** An offer other than a whole car (type 1) posts to `path` + "-sub", with the share count. */
+  bySharesToo?: boolean
   /** Member of the reply that holds the new order's number. */
   idKey: string
   confirmPath: PagePath
@@ -62,13 +62,37 @@ export interface CreateCall {
   toast?: string
 }
 
+/** The share count row of an offer by shares: its label, the note before the price of one share, what is left. */
+export interface SharesRow {
+  label: string
+  note: string
+  price: Amount
+  residue: Amount
+}
+
+/** The share count row of `base` when it is an offer by shares (type 2), else null. */
+export function sharesRow<B extends { type: number; calcResiduePart: Amount }>(
+  base: B,
+  [label, note]: [label: string, note: string],
+  price: Amount,
+): SharesRow | null {
+  return Number(base.type) === 2 ? { label, note, price, residue: base.calcResiduePart } : null
+}
+
+/** The stock box of an offer by shares: the shares left, over the part taken. */
+export function sharesStock(base: { calcResiduePart: Amount; calcAddPart: Amount; calcTotalPart: Amount }) {
+  return { text: `剩余${base.calcResiduePart}份`, taken: base.calcAddPart, total: base.calcTotalPart }
+}
+
 export interface OfferDetailOptions<D extends OfferDetail<{ id: number; content?: string }>> {
   kind: ItemKind
   viewPath: string
   texts: DetailTexts
-  /** Sets the kind's amount from each detail reply. */
-  onView?: (detail: D) => void
-  createCall: (base: D['base']) => CreateCall
+  /** The amount due, set from each detail reply with the share count of the moment. */
+  amount: (base: D['base'], buyPart: number | string) => Amount
+  /** The share count row of an offer sold by shares; none for other offers or without it. */
+  shares?: (base: D['base']) => SharesRow | null
+  createCall: CreateCall
   /** Runs before the back button goes back. */
   beforeBack?: () => void
 }
@@ -81,6 +105,8 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
   const id = ref('0')
   const content = ref('')
   const currentIndexBanner = ref(0)
+  const payMoney = ref<Amount>(0)
+  const buyPart = ref<number | string>(1)
 
   onLoad((query) => {
     id.value = query.id ?? '0'
@@ -99,7 +125,7 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
       onRecord: (data) => {
         collect.value = data.isCollect
         content.value = data.base.content ?? ''
-        options.onView?.(data)
+        payMoney.value = options.amount(data.base, buyPart.value)
         return getEvaluate()
       },
     },
@@ -115,10 +141,11 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
   async function create(subscriber: Subscriber): Promise<void> {
     const base = record.value?.base
     if (!base) return
-    const call = options.createCall(base)
-    const data = await apiRequest<Record<string, unknown> | null>(call.path, {
+    const call = options.createCall
+    const byShares = call.bySharesToo === true && Number((base as { type?: unknown }).type) !== 1
+    const data = await apiRequest<Record<string, unknown> | null>(byShares ? `${call.path}-sub` : call.path, {
       id: base.id,
-      ...call.extra,
+      ...(byShares ? { buyPart: buyPart.value } : {}),
       ...subscriber,
     })
     const orderId = data?.[call.idKey]
@@ -127,6 +154,9 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
     await navigateTo(buildUrl(call.confirmPath, { no_id: String(orderId) }))
   }
   const subscriber = useSubscriberForm(texts, create)
+
+  const shares = computed(() => (record.value && options.shares ? options.shares(record.value.base) : null))
+  const calcNum = followShareCount(buyPart, payMoney, () => shares.value?.price ?? null)
 
   function changeBanner(index: number): void {
     currentIndexBanner.value = index
@@ -144,6 +174,9 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
     loaded,
     content,
     currentIndexBanner,
+    payMoney,
+    buyPart,
+    shares,
     collect,
     evaluate,
     ...subscriber,
@@ -153,6 +186,7 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
     isCollect,
     goEvalute,
     changeBanner,
+    calcNum,
     goBack,
   }
 }
@@ -162,7 +196,7 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
  * price per share times the count; every change runs its own timer. `price` gives the offer's price per
  * share, null while there is no offer.
  */
-export function followShareCount(
+function followShareCount(
   buyPart: Ref<number | string>,
   amount: Ref<string | number>,
   price: () => Amount | null,

@@ -89,3 +89,84 @@ export async function expectTappable(within: Locator, controls: string[]) {
     expect([control, boxes.length > 0 && boxes.every((side) => side >= 44)]).toEqual([control, true])
   }
 }
+
+/**
+ * The tappable controls on view (a pointer cursor, or a button) whose hit area is less than `min` px across or
+ * down, or whose centre another control's hit area covers. Each control is measured alone, from its centre out
+ * to where a tap stops reaching it, so that padding and transparent boxes count and what is drawn does not. A
+ * control whose area runs out of view (above or below the window or its scrolling list, or under a fixed bar) is
+ * left for another scroll position; the sides of the window bound an area like anything else.
+ */
+export function smallHitAreas(page: Page, min = 44): Promise<string[]> {
+  return page.evaluate((min) => {
+    const [width, height] = [innerWidth, innerHeight]
+    const pointer = (e: Element | null) => e instanceof Element && getComputedStyle(e).cursor === 'pointer'
+    const controls = [...document.body.querySelectorAll('*')].filter(
+      (e) => e.tagName === 'BUTTON' || (pointer(e) && !pointer(e.parentElement)),
+    )
+    const up = (e: Element | null, test: (n: Element) => boolean) => {
+      for (let n = e; n; n = n.parentElement) if (test(n)) return n
+      return null
+    }
+    const fixedOver = (hit: Element | null, control: Element) => {
+      const bar = up(hit, (n) => getComputedStyle(n).position === 'fixed')
+      return bar !== null && !bar.contains(control)
+    }
+    const name = (e: Element) =>
+      `${e.tagName.toLowerCase()}.${[...e.classList].join('.')} "${(e.textContent || e.getAttribute('alt') || '').trim().slice(0, 10)}"`
+    const faults: string[] = []
+    const alone = document.createElement('style')
+    alone.textContent = '.probe-off, .probe-off * { pointer-events: none !important }'
+    document.head.appendChild(alone)
+    for (const control of controls) {
+      const box = control.getBoundingClientRect()
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
+      if (box.width === 0 || x < 0 || x >= width || y < 0 || y >= height) continue
+      // The boxes that cut what shows of the control: the window, and each scrolling or clipping box around it.
+      const frames = [{ top: 0, bottom: height }]
+      for (let n = control.parentElement; n; n = n.parentElement) {
+        if (getComputedStyle(n).overflowY !== 'visible') frames.push(n.getBoundingClientRect())
+      }
+      const inView = (py: number) => frames.every((frame) => py >= frame.top && py < frame.bottom)
+      const atCentre = document.elementFromPoint(x, y)
+      if (!atCentre || !inView(y)) continue
+      if (!control.contains(atCentre)) {
+        const other = up(atCentre, (n) => controls.includes(n))
+        if (other && !fixedOver(atCentre, control)) faults.push(`${name(control)} under ${name(other)}`)
+        continue
+      }
+      for (const other of controls) if (other !== control) other.classList.add('probe-off')
+      let outOfView = false
+      const reaches = (dx: number, dy: number, d: number) => {
+        const [px, py] = [x + dx * d, y + dy * d]
+        if (px < 0 || px >= width) return false
+        if (!inView(py)) {
+          outOfView = true
+          return false
+        }
+        const hit = document.elementFromPoint(px, py)
+        if (hit !== null && control.contains(hit)) return true
+        if (fixedOver(hit, control)) outOfView = true
+        return false
+      }
+      const reach = (dx: number, dy: number) => {
+        let [inside, outside] = [0, 1]
+        while (outside < 80 && reaches(dx, dy, outside)) [inside, outside] = [outside, outside + 1]
+        for (let i = 0; i < 6; i++) {
+          const middle = (inside + outside) / 2
+          if (reaches(dx, dy, middle)) inside = middle
+          else outside = middle
+        }
+        return inside
+      }
+      const across = reach(-1, 0) + reach(1, 0)
+      const down = reach(0, -1) + reach(0, 1)
+      for (const other of controls) other.classList.remove('probe-off')
+      if (!outOfView && (across < min - 0.1 || down < min - 0.1)) {
+        faults.push(`${name(control)} ${across.toFixed(1)}×${down.toFixed(1)}`)
+      }
+    }
+    alone.remove()
+    return faults
+  }, min)
+}

@@ -95,6 +95,9 @@ export interface ReplaceOffer {
   month_price: Amount
 }
 
+/** What every offer card draws: the picture, the name and the description; a tap opens the offer by `id`. */
+export type OfferSummary = Pick<ReplaceOffer, 'id' | 'name' | 'desc' | 'thumb_path'>
+
 /** Reply of the view endpoint of each kind. */
 export interface OfferDetail<T> {
   base: T

@@ -38,12 +38,12 @@ describe('evaluation list', () => {
     ])
     expect(shown(app)).toHaveLength(5)
     expect(app.text()).toContain('全部评价')
-    // Sized once, half a second after load: the window height of the global state (taken on the home tab,
-    // above its tab bar) less the status bar; happy-dom puts the list at the top.
+    // Sized once, half a second after load: a pushed screen has no tab bar, so the whole window less the
+    // status bar; happy-dom puts the list at the top.
     await app.advance(499)
     expect(app.onTop('.scroll-list')?.style.height).toBe('0px')
     await app.advance(1)
-    expect(app.onTop('.scroll-list')?.style.height).toBe(`${780 - 50 - 24}px`)
+    expect(app.onTop('.scroll-list')?.style.height).toBe(`${780 - 24}px`)
   })
 
   it('draws an entry with its stars, pictures and date, and the defaults for a missing author', async () => {

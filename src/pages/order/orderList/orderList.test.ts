@@ -311,8 +311,8 @@ describe('order rows', () => {
     const list = () => app.onTop('.scroll-list') as HTMLElement
     expect(list().style.height).toBe('0px')
     await app.advance(500)
-    // The window height the app took at launch, on the home tab, above its 50 px tab bar.
-    expect(list().style.height).toBe(`${800 - 241}px`)
+    // A pushed screen has no tab bar: the whole window below the list's top.
+    expect(list().style.height).toBe(`${850 - 241}px`)
     const calls = measure.mock.calls.length
     await app.tapOnTop('[data-test="head"]')
     await app.back()

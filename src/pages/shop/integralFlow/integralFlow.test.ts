@@ -3,7 +3,7 @@ import { startApp, type StartOptions, type TestApp } from '../../../../tests/sup
 import { reachBottom } from '../../../../tests/support/lists'
 import { POINTS_FLOW } from '../../../../tests/support/routes'
 import type { MallState } from '../../../../stub-api/areas/mall'
-import { screenMetrics } from '../../../platform/metrics'
+import { windowHeightOf } from '../../../platform/metrics'
 
 async function openFlow(options: StartOptions = {}) {
   const app = await startApp({ token: true, ...options })
@@ -77,6 +77,6 @@ describe('points flow', () => {
   it('sizes its list 500 ms after load, the status bar left in', async () => {
     const app = await openFlow()
     await app.advance(500)
-    expect((app.onTop('.scroll-list') as HTMLElement).style.height).toBe(`${screenMetrics.windowHeight}px`)
+    expect((app.onTop('.scroll-list') as HTMLElement).style.height).toBe(`${windowHeightOf(false)}px`)
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { reachBottom } from '../../../../tests/support/lists'
 import { GOODS_DETAIL, GOODS_SEARCH } from '../../../../tests/support/routes'
-import { screenMetrics } from '../../../platform/metrics'
+import { screenMetrics, windowHeightOf } from '../../../platform/metrics'
 
 async function openSearch() {
   const app = await startApp({ token: true })
@@ -89,6 +89,6 @@ describe('goods search list', () => {
     const list = () => app.onTop('.scroll-list') as HTMLElement
     expect(list().style.height).toBe('0px')
     await app.advance(500)
-    expect(list().style.height).toBe(`${screenMetrics.windowHeight - screenMetrics.statusBarHeight}px`)
+    expect(list().style.height).toBe(`${windowHeightOf(false) - screenMetrics.statusBarHeight}px`)
   })
 })

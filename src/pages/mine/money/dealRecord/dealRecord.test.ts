@@ -5,7 +5,7 @@ import { BANK_CARDS, WALLET, WITHDRAWAL_DETAIL, WITHDRAWALS } from '../../../../
 import type { MemberFigures, MemberState } from '../../../../../stub-api/areas/member'
 import type { WalletState } from '../../../../../stub-api/areas/wallet'
 import type { WithdrawalRecord } from '../../../../common/types/wallet'
-import { screenMetrics } from '../../../../platform/metrics'
+import { screenMetrics, windowHeightOf } from '../../../../platform/metrics'
 
 // 2025-05-16 10:48:02 Beijing time.
 const MAY = 1747363682
@@ -135,7 +135,7 @@ describe('withdrawal records', () => {
     await app.advance(499)
     expect(list.style.height).toBe('0px')
     await app.advance(1)
-    expect(list.style.height).toBe(`${screenMetrics.windowHeight - screenMetrics.statusBarHeight}px`)
+    expect(list.style.height).toBe(`${windowHeightOf(false) - screenMetrics.statusBarHeight}px`)
   })
 
   it('"银行卡" opens the cards on top; the back puts a new wallet in the records’ place', async () => {

@@ -4,7 +4,7 @@ import { reachBottom } from '../../../../../tests/support/lists'
 import { WALLET, WALLET_DIVIDENDS } from '../../../../../tests/support/routes'
 import type { WalletState } from '../../../../../stub-api/areas/wallet'
 import type { DividendEntry } from '../../../../common/types/plans'
-import { screenMetrics } from '../../../../platform/metrics'
+import { windowHeightOf } from '../../../../platform/metrics'
 
 // 2025-05-01 10:00:00 Beijing time.
 const MAY = 1746064800
@@ -80,6 +80,6 @@ describe('wallet dividend records', () => {
     await app.advance(499)
     expect(list.style.height).toBe('0px')
     await app.advance(1)
-    expect(list.style.height).toBe(`${screenMetrics.windowHeight}px`)
+    expect(list.style.height).toBe(`${windowHeightOf(false)}px`)
   })
 })

@@ -4,7 +4,7 @@ import { reachBottom } from '../../../../../tests/support/lists'
 import { BUY_DIVIDENDS } from '../../../../../tests/support/routes'
 import type { PlansState } from '../../../../../stub-api/areas/plans'
 import type { DividendEntry } from '../../../../common/types/plans'
-import { screenMetrics } from '../../../../platform/metrics'
+import { screenMetrics, windowHeightOf } from '../../../../platform/metrics'
 
 // 2025-04-01 09:30:00 Beijing time.
 const APRIL = 1743471000
@@ -74,6 +74,6 @@ describe('dividend records of a buy order', () => {
     await app.advance(1)
     // happy-dom lays nothing out: the list's top reads 0.
     expect(screenMetrics.statusBarHeight).toBeGreaterThan(0)
-    expect(list.style.height).toBe(`${screenMetrics.windowHeight}px`)
+    expect(list.style.height).toBe(`${windowHeightOf(false)}px`)
   })
 })

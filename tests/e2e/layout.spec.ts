@@ -1,0 +1,207 @@
+// Where things stand on a phone-sized screen: the home header, the points strip, list heights and hit areas.
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { openSignedIn, smallHitAreas, stub, topScreen } from './support'
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../stub-api/areas/accounts'
+
+const WIDTH = 375
+const HEIGHT = 812
+
+test.use({ viewport: { width: WIDTH, height: HEIGHT } })
+
+test.beforeEach(async ({ request }) => {
+  await stub.reset(request)
+})
+
+const boxOf = async (locator: Locator) => {
+  const box = await locator.boundingBox()
+  if (!box) throw new Error('not on the page')
+  return { ...box, right: box.x + box.width, bottom: box.y + box.height }
+}
+
+/** The box of what an element draws: its content box, without the padding that widens where it is tapped. */
+const drawnBoxOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const style = getComputedStyle(element)
+    const side = (name: string) =>
+      parseFloat(style.getPropertyValue(`padding-${name}`)) +
+      parseFloat(style.getPropertyValue(`border-${name}-width`))
+    const [x, y] = [box.left + side('left'), box.top + side('top')]
+    const [right, bottom] = [box.right - side('right'), box.bottom - side('bottom')]
+    return { x, y, right, bottom, width: right - x, height: bottom - y }
+  })
+
+test('the home header: the bell stands level with the scan icon, and its badge stays on the screen', async ({
+  page,
+  request,
+}) => {
+  // A count of three figures is the widest badge the header has to hold.
+  for (const count of [3, 128]) {
+    await stub.set(request, 'home', { messageCount: { 1: count } })
+    await openSignedIn(page, request)
+    const home = topScreen(page)
+    await expect(home.locator('[data-test="badge"]')).toHaveText(String(count))
+    const scan = await drawnBoxOf(home.locator('[data-test="scan"]'))
+    const bell = await drawnBoxOf(home.locator('[data-test="messages"] img'))
+    expect(Math.abs(bell.y - scan.y)).toBeLessThanOrEqual(1)
+    expect(bell.height).toBeCloseTo(scan.height, 0)
+    const badge = await boxOf(home.locator('[data-test="badge"]'))
+    expect([badge.x >= 0, badge.y >= 0, badge.right <= WIDTH]).toEqual([true, true, true])
+    // Over the bell's top right corner.
+    expect([badge.x < bell.right, badge.right > bell.right, badge.bottom > bell.y, badge.y < bell.y]).toEqual(
+      [true, true, true, true],
+    )
+  }
+})
+
+test('a points card with points and a price shows both lines whole', async ({ page }) => {
+  await page.goto('/')
+  const card = topScreen(page).locator('[data-test="goods-card"]', { hasText: '真皮方向盘套' })
+  await card.scrollIntoViewIfNeeded()
+  await expect(card.locator('.goods-price')).toHaveText(['800积分', '￥19.9'])
+  const cardBox = await boxOf(card)
+  const strip = await boxOf(topScreen(page).locator('.points-row'))
+  for (const line of await card.locator('.goods-price').all()) {
+    const box = await boxOf(line)
+    expect([box.y >= cardBox.y, box.bottom <= cardBox.bottom, box.bottom <= strip.bottom]).toEqual([
+      true,
+      true,
+      true,
+    ])
+  }
+})
+
+/** The bottom of the top screen's list once it has been sized. */
+async function listBottom(page: Page): Promise<number> {
+  const list = topScreen(page).locator('.scroll-list')
+  await expect.poll(async () => (await list.boundingBox())?.height ?? 0).toBeGreaterThan(200)
+  return (await boxOf(list)).bottom
+}
+
+test('a list on a pushed screen reaches the bottom of the window; on a tab it stops at the tab bar', async ({
+  page,
+}) => {
+  // Pushed from the home tab, the window having been measured there.
+  await page.goto('/')
+  await topScreen(page).getByText('租送', { exact: true }).first().click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/pages/replace/replaceList/replaceList')
+  expect(await listBottom(page)).toBeCloseTo(HEIGHT, 0)
+
+  // Opened first, by its address.
+  for (const address of [
+    '/pages/replace/replaceList/replaceList',
+    '/pages/evaluateList/evaluateList?type=1&type_id=1001',
+  ]) {
+    await page.goto('about:blank')
+    await page.goto(`/#${address}`)
+    expect([address, Math.round(await listBottom(page))]).toEqual([address, HEIGHT])
+  }
+
+  await page.goto('about:blank')
+  await page.goto('/#/pages/rent/rentList/rentList')
+  const barTop = (await boxOf(page.locator('.px-tab-bar'))).y
+  // Within the pixel that rounding the list's top takes.
+  expect(Math.abs(barTop - (await listBottom(page)))).toBeLessThan(1.5)
+})
+
+test("the price chip's arrow is large enough to tell up from down", async ({ page }) => {
+  await page.goto('/#/pages/replace/replaceList/replaceList')
+  const arrow = await boxOf(topScreen(page).locator('[data-test="price-chip"] .arrow'))
+  expect([arrow.width >= 10, arrow.height >= 16]).toEqual([true, true])
+})
+
+/** Hit area faults of the top screen, at its top and after each scroll of `scroller` by most of a screen. */
+async function hitFaultsThroughout(page: Page, scroller?: string): Promise<string[]> {
+  const faults = new Set<string>()
+  for (let step = 0; step < 8; step++) {
+    for (const fault of await smallHitAreas(page)) faults.add(fault)
+    const moved = await page.evaluate(
+      ([selector, step]) => {
+        const box = selector
+          ? document.querySelector<HTMLElement>(`.screen:not([style*="none"]) ${selector}`)
+          : document.scrollingElement
+        if (!box) return false
+        const before = box.scrollTop
+        box.scrollTop = (Number(step) + 1) * 600
+        return box.scrollTop !== before
+      },
+      [scroller ?? '', step] as const,
+    )
+    if (!moved) break
+    await page.waitForTimeout(300)
+  }
+  return [...faults]
+}
+
+test('every tappable control of the first screens has a hit area of at least 44 px', async ({
+  page,
+  request,
+}) => {
+  const faults: string[] = []
+  const walk = async (where: string, scroller?: string) => {
+    for (const fault of await hitFaultsThroughout(page, scroller)) faults.push(`${where}: ${fault}`)
+  }
+  let token = ''
+  const open = async (address: string, signedIn = true) => {
+    await page.goto('about:blank')
+    if (signedIn) token = await openSignedIn(page, request, `#${address}`)
+    else await page.goto(`/#${address}`)
+    await expect(topScreen(page)).toBeVisible()
+    // Lists are sized half a second after they show.
+    await page.waitForTimeout(700)
+    return topScreen(page)
+  }
+
+  const home = await open('/pages/index/index/index')
+  await expect(home.locator('[data-test="badge"]')).toBeVisible()
+  await walk('home', '.px-home-scroll')
+
+  const buyList = await open('/pages/buy/buyList/buyList')
+  await buyList.getByPlaceholder('一键开启精彩内容').fill('SUV')
+  await walk('buy list', '.scroll-list')
+
+  const detail = await open('/pages/rent/rentDetail/rentDetail?id=1015')
+  await expect(detail.locator('.van-stepper')).toBeVisible()
+  await walk('rent detail')
+  await page.evaluate(() => window.scrollTo(0, 0))
+  await detail.locator('[data-test="subscriber-row"]').click()
+  await walk('subscriber sheet')
+
+  const created = await request.post('/api/rent-order/create-sub', {
+    headers: { token },
+    data: {
+      id: 1015,
+      buyPart: 1,
+      submit_name: '林晓',
+      submit_card: '330106199003071234',
+      submit_phone: '13812345678',
+    },
+  })
+  const { rent_order_id } = ((await created.json()) as { data: { rent_order_id: string } }).data
+  const confirmation = await open(`/pages/rent/rentOrder/rentOrder?no_id=${rent_order_id}`)
+  await walk('confirmation')
+  await confirmation.getByText('立即支付').click()
+  await walk('payment sheet')
+
+  for (const address of [
+    '/pages/search/search/search',
+    '/pages/search/content/content?keywords=SUV',
+    '/pages/explain/problem/problem',
+  ]) {
+    await open(address)
+    await walk(address)
+  }
+  await open('/pages/evaluateList/evaluateList?type=1&type_id=1001')
+  await walk('evaluations', '.scroll-list')
+
+  const login = await open('/pages/login/login/login', false)
+  await login.getByPlaceholder('请输入手机号').fill(DEMO_PHONE)
+  await login.getByPlaceholder('请输入密码').fill(DEMO_PASSWORD)
+  await walk('sign-in')
+  const register = await open('/pages/login/register/register', false)
+  await register.getByPlaceholder('输入电话号码').fill(DEMO_PHONE)
+  await register.getByPlaceholder('输入密码').fill(DEMO_PASSWORD)
+  await walk('registration')
+
+  expect(faults).toEqual([])
+})
