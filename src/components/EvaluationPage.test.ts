@@ -16,11 +16,40 @@ import { fakeImage } from '../../tests/support/fakeDevice'
 
 const EVALUATE = '/order-evaluate/evaluate-handle'
 
+// `view`: how the detail that takes the form's place loads its order.
 const KINDS = [
-  { kind: 'rent', route: RENT_EVALUATE, type: 1, idKey: 'rent_id', detail: RENT_ORDER_DETAIL },
-  { kind: 'buy', route: BUY_EVALUATE, type: 2, idKey: 'buy_id', detail: BUY_ORDER_DETAIL },
-  { kind: 'replace', route: REPLACE_EVALUATE, type: 3, idKey: 'replace_id', detail: REPLACE_ORDER_DETAIL },
-  { kind: 'goods', route: GOODS_EVALUATE, type: 4, idKey: 'goods_id', detail: GOODS_ORDER_DETAIL },
+  {
+    kind: 'rent',
+    route: RENT_EVALUATE,
+    type: 1,
+    idKey: 'rent_id',
+    detail: RENT_ORDER_DETAIL,
+    view: '/rent-order/view',
+  },
+  {
+    kind: 'buy',
+    route: BUY_EVALUATE,
+    type: 2,
+    idKey: 'buy_id',
+    detail: BUY_ORDER_DETAIL,
+    view: '/buy-order/view',
+  },
+  {
+    kind: 'replace',
+    route: REPLACE_EVALUATE,
+    type: 3,
+    idKey: 'replace_id',
+    detail: REPLACE_ORDER_DETAIL,
+    view: '/replace-order/view',
+  },
+  {
+    kind: 'goods',
+    route: GOODS_EVALUATE,
+    type: 4,
+    idKey: 'goods_id',
+    detail: GOODS_ORDER_DETAIL,
+    view: '/goods-order/view',
+  },
 ] as const
 
 /** Opens a kind's form for the demo member's first order of that kind. */
@@ -46,16 +75,19 @@ const litStars = (app: TestApp) =>
 describe('order evaluation form', () => {
   it.each(KINDS)(
     'the $kind form sends its kind and id, says "保存成功" and gives way to the order’s detail',
-    async ({ kind, type, detail }) => {
+    async ({ kind, type, detail, view }) => {
       const { app, no_id, itemId } = await openForm(kind)
       await write(app, '车况和描述一致，交付很顺利。')
       await app.submit()
       expect(sent(app)).toEqual([
         { no_id, type, type_id: itemId, star: 5, content: '车况和描述一致，交付很顺利。', imgList: [] },
       ])
-      expect(app.shown()).toMatchObject({ kind: 'toast', title: '保存成功', icon: 'none' })
       expect(app.paths()).toEqual([HOME, detail])
       expect(app.top()?.query).toEqual({ no_id })
+      // The fresh detail has loaded that order, and its load left the toast standing.
+      expect(app.requests(view).map((r) => r.body)).toEqual([{ no_id }])
+      expect(app.text()).toContain(`订单编号：${no_id}`)
+      expect(app.shown()).toMatchObject({ kind: 'toast', title: '保存成功', icon: 'none' })
     },
   )
 

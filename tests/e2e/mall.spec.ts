@@ -43,17 +43,24 @@ test('points alone: from the mall tab to goods, an address picked, a new quantit
   await expect(detail.locator('[data-test="address-row"]')).toContainText('陈思远')
   await expect(detail.locator('[data-test="total"]')).toHaveText(['300积分'])
 
-  // The address book leaves the picked address's id and goes back, as a pick there does.
-  await detail.locator('[data-test="address-row"]').click()
-  await expect(topScreen(page)).toHaveAttribute('data-path', ADDRESS_BOOK)
+  // "送至" opens the address book for a pick; a tap on an address's text picks it and goes back.
+  await detail.getByText('送至', { exact: true }).click()
+  const book = topScreen(page)
+  await expect(book).toHaveAttribute('data-path', ADDRESS_BOOK)
   expect(await page.evaluate(() => localStorage.getItem('selectAddress'))).toBe('"506"')
-  await page.evaluate(() => {
-    localStorage.removeItem('selectAddress')
-    localStorage.setItem('selectAddressId', '302')
-  })
-  await page.goBack()
+  const other = book.locator('[data-test="address"]').filter({ hasText: '林晓雯' })
+  await expect(other).toContainText('13858016622')
+  await other.locator('[data-test="pick"] .full-address').click()
   await expect(topScreen(page)).toHaveAttribute('data-path', GOODS_DETAIL)
+  await expect(page.locator(`.screen[data-path="${ADDRESS_BOOK}"]`)).toHaveCount(0)
   await expect(detail.locator('[data-test="address-row"]')).toContainText('林晓雯 13858016622')
+  // Both hand-offs are used up: a later show of the detail falls back to the default address.
+  expect(
+    await page.evaluate(() => [
+      localStorage.getItem('selectAddress'),
+      localStorage.getItem('selectAddressId'),
+    ]),
+  ).toEqual([null, null])
 
   const plus = detail.locator('.van-stepper__plus')
   await plus.click()

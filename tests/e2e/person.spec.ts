@@ -59,8 +59,12 @@ test('an address added with the region picker becomes the default; another is sw
   page,
   request,
 }) => {
-  await openSignedIn(page, request, `#${ADDRESS_BOOK}`)
+  await openSignedIn(page, request, `#${MINE}`)
+  await topScreen(page).getByText('个人信息').click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', PERSON)
+  await topScreen(page).getByText('地址管理', { exact: true }).click()
   const book = topScreen(page)
+  await expect(book).toHaveAttribute('data-path', ADDRESS_BOOK)
   await expect(book.locator('[data-test="address"]')).toHaveCount(3)
   await book.getByText('+添加收货地址').click()
 
@@ -101,7 +105,9 @@ test('an address added with the region picker becomes the default; another is sw
 })
 
 test('an agreement opens from the settings with its date and text', async ({ page, request }) => {
-  await openSignedIn(page, request, `#${SETTINGS}`)
+  await openSignedIn(page, request, `#${MINE}`)
+  await topScreen(page).getByText('设置', { exact: true }).click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', SETTINGS)
   await topScreen(page).getByText('Quonda协议').click()
   await topScreen(page).getByText('车辆认租服务协议').click()
   const agreement = topScreen(page)

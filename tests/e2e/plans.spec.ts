@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs'
-import { expect, test } from '@playwright/test'
-import { openSignedIn, stub, topScreen } from './support'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { openSignedIn, queryOf, stub, topScreen } from './support'
 import { ordersArea } from '../../stub-api/areas/orders'
 import { statusCode } from '../../src/common/orderStatus'
 import {
   BUY_DIVIDENDS,
   EVALUATE_LIST,
+  ORDER_LIST,
+  RENT_DETAIL,
   RENT_EVALUATE,
   RENT_ORDER_DETAIL,
   RENT_PLAN,
@@ -22,11 +24,33 @@ test.beforeEach(async ({ request }) => {
 // The demo member's seed orders, as the stand-in starts with them.
 const seed = ordersArea.seed()
 
-test('pays an instalment of a rent order, and the block turns repaid', async ({ page, request }) => {
+/** Opens a rent order that has come through ("成功") from the order list, as a member finds it there. */
+async function openRentOrder(page: Page, request: APIRequestContext, noId: string) {
+  await openSignedIn(page, request, `#${ORDER_LIST}`)
+  const list = topScreen(page)
+  await expect(list).toHaveAttribute('data-path', ORDER_LIST)
+  await list.locator('[data-test="chip"]', { hasText: /^成功$/ }).click()
+  await expect(list.locator('.chip.current')).toHaveText('成功')
+  const row = list.locator('[data-test="order"]').filter({ has: page.locator('.no-id', { hasText: noId }) })
+  await row.locator('[data-test="view"]').click()
+  const detail = topScreen(page)
+  await expect(detail).toHaveAttribute('data-path', RENT_ORDER_DETAIL)
+  expect(queryOf(page, 'no_id')).toBe(noId)
+  await expect(detail.locator('.page-header .title')).toHaveText('成功')
+  await expect(detail).toContainText(`订单编号：${noId}`)
+  return detail
+}
+
+test('pays an instalment of a rent order from its detail, and the block turns repaid', async ({
+  page,
+  request,
+}) => {
   const order = seed.rent.find(({ record }) => statusCode(record.status) === 5 && record.type === 1)!.record
-  await openSignedIn(page, request, `#${RENT_PLAN}?no_id=${order.no_id}`)
+  const detail = await openRentOrder(page, request, order.no_id)
+  await detail.locator('.footer-button', { hasText: '付款记录' }).click()
   const screen = topScreen(page)
   await expect(screen).toHaveAttribute('data-path', RENT_PLAN)
+  expect(queryOf(page, 'no_id')).toBe(order.no_id)
   const payable = screen.locator('[data-test="instalment"]').filter({ hasText: '立即还款' }).first()
   await expect(payable).toContainText('未还款')
   const date = ((await payable.textContent()) ?? '').match(/计划还款时间：(\d{4}-\d{2}-\d{2})/)![1]
@@ -72,14 +96,16 @@ test('pages through the dividends of a buy order as the list is scrolled', async
   await expect(rows).toHaveCount(14)
 })
 
-test('evaluates a rent order with a photo, and the evaluation leads its offer’s list', async ({
+test('evaluates a rent order from its detail with a photo, and the evaluation leads its offer’s list', async ({
   page,
   request,
 }) => {
   const order = seed.rent.find(({ record }) => statusCode(record.status) === 5)!.record
-  await openSignedIn(page, request, `#${RENT_EVALUATE}?no_id=${order.no_id}&rent_id=${order.rent_id}`)
+  const detail = await openRentOrder(page, request, order.no_id)
+  await detail.locator('.footer-button', { hasText: '评价' }).click()
   const form = topScreen(page)
   await expect(form).toHaveAttribute('data-path', RENT_EVALUATE)
+  expect([queryOf(page, 'no_id'), queryOf(page, 'rent_id')]).toEqual([order.no_id, String(order.rent_id)])
   await form.locator('[data-test="star"]').nth(3).click()
   await expect(form.locator('[data-test="star-text"]')).toHaveText('满意')
   const text = '提车当天就办完了手续，车况和描述一致，客服回复也快。'
@@ -92,13 +118,31 @@ test('evaluates a rent order with a photo, and the evaluation leads its offer’
   await expect(tile).toHaveAttribute('src', /\/uploads\/evaluate\//)
   const photo = await tile.getAttribute('src')
   await form.locator('[data-test="submit"]').click()
-  await expect(page.locator('.van-toast:visible')).toHaveText('保存成功')
-  await expect(topScreen(page)).toHaveAttribute('data-path', RENT_ORDER_DETAIL)
+  const toast = page.locator('.van-toast:visible')
+  await expect(toast).toHaveText('保存成功')
 
-  // The offer's list, in a new start of the app (a running one reads no new address).
-  const list = await page.context().newPage()
-  await list.goto(`/#${EVALUATE_LIST}?type=1&type_id=${order.rent_id}`)
-  const first = topScreen(list).locator('[data-test="evaluation"]').first()
+  // A fresh detail of the order stands where the form stood, over the list and the detail it came from.
+  const fresh = topScreen(page)
+  await expect(fresh).toHaveAttribute('data-path', RENT_ORDER_DETAIL)
+  expect(queryOf(page, 'no_id')).toBe(order.no_id)
+  await expect(fresh.locator('.page-header .title')).toHaveText('成功')
+  await expect(fresh).toContainText(`订单编号：${order.no_id}`)
+  await expect(page.locator(`.screen[data-path="${RENT_EVALUATE}"]`)).toHaveCount(0)
+  await expect(page.locator('.screen')).toHaveCount(3)
+  // Its load leaves the toast in place.
+  await expect(toast).toHaveText('保存成功')
+
+  // The offer, in a new start of the app (a running one reads no new address), and on to its list.
+  const offerPage = await page.context().newPage()
+  await offerPage.goto(`/#${RENT_DETAIL}?id=${order.rent_id}`)
+  const offer = topScreen(offerPage)
+  await expect(offer).toHaveAttribute('data-path', RENT_DETAIL)
+  await expect(offer).toContainText(text)
+  await offer.locator('[data-test="more"]').click()
+  const list = topScreen(offerPage)
+  await expect(list).toHaveAttribute('data-path', EVALUATE_LIST)
+  expect([queryOf(offerPage, 'type'), queryOf(offerPage, 'type_id')]).toEqual(['1', String(order.rent_id)])
+  const first = list.locator('[data-test="evaluation"]').first()
   await expect(first).toContainText(text)
   await expect(first).toContainText('陈思远')
   const picture = first.locator('.picture')

@@ -1,4 +1,4 @@
-// Reaches into the stand-in's goods and addresses, and stands in for the address book's pick.
+// Reaches into the stand-in's goods and addresses, and picks an address through the address book.
 import type { TestApp } from './harness'
 import { ADDRESS_BOOK, GOODS_DETAIL } from './routes'
 import type { AddressesState } from '../../stub-api/areas/addresses'
@@ -6,7 +6,6 @@ import type { HomeState } from '../../stub-api/areas/home'
 import { lastOrder } from './ordering'
 import type { MemberAddress } from '../../src/common/types/address'
 import type { GoodsBase, GoodsItem } from '../../src/common/types/goods'
-import { setStorageSync } from '../../src/platform/storage'
 
 /** The demo member's seed addresses: the default one, and two more. */
 export const DEFAULT_ADDRESS = 301
@@ -58,12 +57,33 @@ export function addAddress(
 
 export const openGoods = (app: TestApp, id: number) => app.open(`${GOODS_DETAIL}?id=${id}`)
 
-/** What the address book does on a row tap while a pick is asked: the id is left and it goes back. */
-export async function pickAddress(app: TestApp, id: number): Promise<void> {
-  await app.tapOnTop('[data-test="address-row"]')
+/** Taps "送至" on the goods detail, which opens the address book for a pick. */
+export async function openAddressBook(app: TestApp): Promise<void> {
+  await app.tap('送至')
   if (app.top()?.route.path !== ADDRESS_BOOK) throw new Error('the address book did not open')
-  setStorageSync('selectAddressId', id)
-  await app.back()
+}
+
+/** Taps the text of an address's row in the open address book. */
+export async function tapAddress(app: TestApp, address: MemberAddress): Promise<void> {
+  const row = app
+    .allOnTop('[data-test="address"]')
+    .find(
+      (element) =>
+        element.querySelector('.first-line')?.textContent?.startsWith(`${address.name}${address.phone}`) &&
+        element.querySelector('.full-address')?.textContent === address.full_address,
+    )
+  const text = row?.querySelector<HTMLElement>('[data-test="pick"] .full-address')
+  if (!text) throw new Error(`the address book lists no ${address.name}: ${app.text()}`)
+  text.click()
+  await app.settle()
+}
+
+/** Picks the demo member's address of an id in the address book, from the goods detail on top. */
+export async function pickAddress(app: TestApp, id: number): Promise<void> {
+  const address = addressBook(app).find((entry) => entry.id === id)
+  if (!address) throw new Error(`no address ${id}`)
+  await openAddressBook(app)
+  await tapAddress(app, address)
 }
 
 export const quantity = (app: TestApp) => (app.onTop('.van-stepper__input') as HTMLInputElement | null)?.value

@@ -73,8 +73,11 @@ describe('personal information', () => {
     expect(getStorageSync('token')).not.toBe('')
   })
 
-  it('a confirmed cancellation signs out completely and shows the mine tab', async () => {
-    const app = await open({ lateReplies: { '/member/logout': 200 } })
+  it('a confirmed cancellation signs out completely and shows the mine tab signed out', async () => {
+    // From the mine tab, which stays alive beneath and must not keep the member it showed.
+    const app = await startApp({ token: true, open: MINE, lateReplies: { '/member/logout': 200 } })
+    await app.tap('个人信息')
+    expect(app.paths()).toEqual([MINE, PERSON])
     setStorageSync('selectAddress', '501')
     setStorageSync('selectAddressId', 301)
     const token = String(getStorageSync('token'))
@@ -84,6 +87,8 @@ describe('personal information', () => {
     await app.advance(200)
     expect(app.requests('/member/logout')).toHaveLength(1)
     expect(app.paths()).toEqual([MINE])
+    expect(app.has('未登录，立即登录')).toBe(true)
+    expect(app.has('陈思远')).toBe(false)
     for (const key of ['token', 'selectAddress', 'selectAddressId']) expect(getStorageSync(key)).toBe('')
     // The stand-in ended the session too.
     expect(app.server.optionalMemberOf({ path: '', body: {}, token })).toBeUndefined()

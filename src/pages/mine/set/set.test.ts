@@ -87,13 +87,22 @@ describe('settings', () => {
   it.each([
     ['signed in', true],
     ['without a token', false],
-  ])('"退出" %s removes the token and shows the mine tab; a pending pick stays', async (_state, token) => {
-    const app = await startApp({ token, open: SETTINGS })
-    setStorageSync('selectAddress', '501')
-    await app.tap('退出')
-    expect(getStorageSync('token')).toBe('')
-    expect(app.paths()).toEqual([MINE])
-    expect(getStorageSync('selectAddress')).toBe('501')
-    expect(app.requests().filter((request) => request.path.startsWith('/member/logout'))).toEqual([])
-  })
+  ])(
+    '"退出" %s removes the token and shows the mine tab signed out; a pending pick stays',
+    async (_state, token) => {
+      // From the mine tab, which stays alive beneath and must not keep the member it showed.
+      const app = await startApp({ token, open: MINE })
+      expect(app.has('陈思远')).toBe(token)
+      await app.tap('设置')
+      expect(app.paths()).toEqual([MINE, SETTINGS])
+      setStorageSync('selectAddress', '501')
+      await app.tap('退出')
+      expect(getStorageSync('token')).toBe('')
+      expect(app.paths()).toEqual([MINE])
+      expect(app.has('未登录，立即登录')).toBe(true)
+      expect(app.has('陈思远')).toBe(false)
+      expect(getStorageSync('selectAddress')).toBe('501')
+      expect(app.requests().filter((request) => request.path.startsWith('/member/logout'))).toEqual([])
+    },
+  )
 })

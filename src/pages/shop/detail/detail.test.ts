@@ -8,10 +8,12 @@ import {
   addressBook,
   freightShown,
   goods,
+  openAddressBook,
   openGoods,
   pickAddress,
   quantity,
   quotes,
+  tapAddress,
   totalsShown,
 } from '../../../../tests/support/mall'
 import { stepUp } from '../../../../tests/support/ordering'
@@ -195,8 +197,12 @@ describe('goods detail: address and quantity', () => {
   it('keeps the address it held when the picked one has been deleted meanwhile', async () => {
     const app = await openDetail(502)
     await app.advance(500)
-    addressBook(app).splice(1, 1)
-    await pickAddress(app, OTHER_ADDRESS)
+    await openAddressBook(app)
+    // Deleted on the server after the book listed it.
+    const [deleted] = addressBook(app).splice(1, 1)
+    expect(deleted.id).toBe(OTHER_ADDRESS)
+    await tapAddress(app, deleted)
+    expect(app.top()?.route.path).toBe(GOODS_DETAIL)
     expect(app.shown()).toMatchObject({ kind: 'toast', title: '地址不存在' })
     await app.advance(1000)
     expect(quotes(app)).toHaveLength(1)

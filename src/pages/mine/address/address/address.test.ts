@@ -1,18 +1,30 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../../tests/support/harness'
 import { reachBottom } from '../../../../../tests/support/lists'
+import { openAddressBook, openGoods } from '../../../../../tests/support/mall'
 import { ADDRESS_BOOK, ADDRESS_EDIT, GOODS_DETAIL, HOME, PERSON } from '../../../../../tests/support/routes'
-import { getStorageSync, setStorageSync } from '../../../../platform/storage'
+import { getStorageSync } from '../../../../platform/storage'
 
 const rows = (app: TestApp) => app.allOnTop('[data-test="address"]')
 const rowText = (app: TestApp) => rows(app).map((row) => row.querySelector('.row')?.textContent?.trim())
 
-async function openBook(from: string[] = []) {
+async function openBook() {
   const app = await startApp({ token: true })
-  for (const path of from) await app.open(path)
   await app.open(ADDRESS_BOOK)
   return app
 }
+
+/** Opens the book from "送至" on a goods detail, which asks it for a pick. */
+async function openBookForGoods() {
+  const app = await startApp({ token: true })
+  await openGoods(app, 501)
+  await openAddressBook(app)
+  expect(getStorageSync('selectAddress')).toBe('501')
+  return app
+}
+
+const addressShown = (app: TestApp) =>
+  app.onTop('[data-test="address-row"]')?.textContent?.replace(/\s+/g, ' ').trim()
 
 describe('address book', () => {
   it('lists the addresses, the default marked, each with its whole address', async () => {
@@ -40,14 +52,15 @@ describe('address book', () => {
   })
 
   it('a tap on the text picks for the goods detail that asked, and goes back to it', async () => {
-    const app = await openBook([`${GOODS_DETAIL}?id=501`])
-    setStorageSync('selectAddress', '501')
-    await app.tapSelector(`.screen[data-path="${ADDRESS_BOOK}"] [data-test="pick"] .phone`)
+    const app = await openBookForGoods()
+    rows(app)[1].querySelector<HTMLElement>('[data-test="pick"] .phone')!.click()
+    await app.settle()
     expect(getStorageSync('selectAddress')).toBe('')
     expect(app.paths()).toEqual([HOME, GOODS_DETAIL])
-    // The goods detail takes the pick at its show and loads that address.
-    expect(app.requests('/member-address/view').map((request) => request.body.id)).toEqual([301])
+    // The goods detail takes the pick at its show and loads that address in place of the default one.
+    expect(app.requests('/member-address/view').map((request) => request.body.id)).toEqual([303])
     expect(getStorageSync('selectAddressId')).toBe('')
+    expect(addressShown(app)).toContain('陈建国')
   })
 
   it('without a pick asked for, a tap on the text does nothing', async () => {
@@ -58,8 +71,7 @@ describe('address book', () => {
   })
 
   it('the arrow opens the editor on that address and never picks; the add button opens an empty one', async () => {
-    const app = await openBook()
-    setStorageSync('selectAddress', '501')
+    const app = await openBookForGoods()
     await app.tapSelector(
       `.screen[data-path="${ADDRESS_BOOK}"] [data-test="address"]:nth-child(2) [data-test="edit"]`,
     )
@@ -73,8 +85,7 @@ describe('address book', () => {
   })
 
   it('its back puts the personal information in its place and leaves a pick request waiting', async () => {
-    const app = await openBook([`${GOODS_DETAIL}?id=501`])
-    setStorageSync('selectAddress', '501')
+    const app = await openBookForGoods()
     await app.tapOnTop('[data-test="back"]')
     expect(app.paths()).toEqual([HOME, GOODS_DETAIL, PERSON])
     expect(getStorageSync('selectAddress')).toBe('501')

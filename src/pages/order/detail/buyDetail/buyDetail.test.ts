@@ -40,6 +40,7 @@ describe('buy order detail', () => {
     await app.tap('分红记录')
     expect(app.top()?.route.path).toBe(BUY_DIVIDENDS)
     expect(app.top()?.query).toEqual({ no_id: order.no_id })
+    expect(app.requests('/buy-order/plan').map((r) => r.body.no_id)).toEqual([order.no_id])
     await app.back()
     await app.tap('评价')
     expect(app.top()?.route.path).toBe(BUY_EVALUATE)

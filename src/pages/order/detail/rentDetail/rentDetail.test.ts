@@ -75,6 +75,7 @@ describe('rent order detail', () => {
     await app.tap('付款记录')
     expect(app.top()?.route.path).toBe(RENT_PLAN)
     expect(app.top()?.query).toEqual({ no_id: order.no_id })
+    expect(app.requests('/rent-order/plan').map((r) => r.body)).toEqual([{ no_id: order.no_id }])
     await app.back()
     await app.tap('评价')
     expect(app.top()?.route.path).toBe(RENT_EVALUATE)

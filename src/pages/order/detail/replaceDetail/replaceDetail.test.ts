@@ -48,6 +48,7 @@ describe('rent-to-own order detail', () => {
     await app.tap('还款记录')
     expect(app.top()?.route.path).toBe(REPLACE_PLAN)
     expect(app.top()?.query).toEqual({ no_id: order.no_id })
+    expect(app.requests('/replace-order/plan').map((r) => r.body)).toEqual([{ no_id: order.no_id }])
     await app.back()
     await app.tap('评价')
     expect(app.top()?.route.path).toBe(REPLACE_EVALUATE)
