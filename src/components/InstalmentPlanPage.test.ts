@@ -178,4 +178,9 @@ describe('repayment records', () => {
     await openSheet(app, 0)
     expect(app.find('合计付款')?.parentElement?.textContent).toContain('￥1200.50')
   })
+
+  it('fills the window down to its bottom, a pushed screen having no tab bar', async () => {
+    const app = await openPlan([instalment(1)])
+    expect(app.onTop('.plan-page')!.style.minHeight).toBe(`${app.device.systemInfo.windowHeight}px`)
+  })
 })

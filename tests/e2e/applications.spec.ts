@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openSignedIn, stub, topScreen } from './support'
+import { expectTappable, openSignedIn, stub, topScreen } from './support'
 import { DELIVER, DELIVER_SUCCESS, HOME, MINE, SUPPLIER, SUPPLIER_SUCCESS } from '../support/routes'
 
 // Any picture of the app will do as the member's photos.
@@ -111,20 +111,6 @@ test('a person applies as a supplier from the mine tab, is refused, applies agai
   await result.locator('[data-test="back"]').click()
   await expect(topScreen(page)).toHaveAttribute('data-path', MINE)
 })
-
-async function expectTappable(within: Locator, controls: string[]) {
-  for (const control of controls) {
-    // The screen may still be drawing: measure once the control is there.
-    await expect(within.locator(control).first()).toBeVisible()
-    const sides = await within.locator(control).evaluateAll((elements) =>
-      elements.map((element) => {
-        const { width, height } = element.getBoundingClientRect()
-        return Math.min(width, height)
-      }),
-    )
-    expect([control, sides.length > 0 && sides.every((side) => side >= 44)]).toEqual([control, true])
-  }
-}
 
 test('every control of both forms is at least 44 px square', async ({ page, request }) => {
   const controls = [

@@ -1,35 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openSignedIn, stub, topScreen } from './support'
+import { expect, test } from '@playwright/test'
+import { openSignedIn, stub, swipeLeft, topScreen } from './support'
 import { ADDRESS_BOOK, AGREEMENT, MINE, PERSON, SETTINGS, SET_NICK } from '../support/routes'
 
 test.beforeEach(async ({ request }) => {
   await stub.reset(request)
 })
-
-/** Swipes a row leftwards with one finger, as a member opens its hidden button. */
-async function swipeLeft(page: Page, row: Locator) {
-  await row.evaluate(async (element) => {
-    const box = element.getBoundingClientRect()
-    const y = box.top + box.height / 2
-    const at = (x: number) => new Touch({ identifier: 1, target: element, clientX: x, clientY: y })
-    const send = (type: string, x: number) =>
-      element.dispatchEvent(
-        new TouchEvent(type, {
-          touches: type === 'touchend' ? [] : [at(x)],
-          changedTouches: [at(x)],
-          bubbles: true,
-          cancelable: true,
-        }),
-      )
-    const from = box.left + box.width * 0.8
-    send('touchstart', from)
-    for (let step = 1; step <= 8; step++) {
-      send('touchmove', from - step * 25)
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-    }
-    send('touchend', from - 200)
-  })
-}
 
 test('a new nickname is saved and shows on the mine tab', async ({ page, request }) => {
   await openSignedIn(page, request, `#${MINE}`)
@@ -95,7 +70,7 @@ test('an address added with the region picker becomes the default; another is sw
   // The list is sized half a second after the screen loads.
   await expect(newBook.locator('[data-test="address"]').nth(2)).toBeVisible()
   const other = newBook.locator('[data-test="address"]').filter({ hasText: '林晓雯' })
-  await swipeLeft(page, other)
+  await swipeLeft(other)
   const remove = other.getByText('删除')
   await expect(remove).toBeInViewport()
   await remove.click()

@@ -94,11 +94,11 @@ describe('address book', () => {
   it('deletes only after "确认", then loads the first page again', async () => {
     const app = await openBook()
     await reachBottom(app)
-    rows(app)[1].querySelector<HTMLElement>('.delete')!.click()
+    rows(app)[1].querySelector<HTMLElement>('[data-test="delete"]')!.click()
     await app.settle()
     await app.tap('取消')
     expect(app.requests('/member-address/delete')).toEqual([])
-    const second = rows(app)[1].querySelector<HTMLElement>('.delete')!
+    const second = rows(app)[1].querySelector<HTMLElement>('[data-test="delete"]')!
     second.click()
     await app.settle()
     await app.tap('确认')
@@ -115,7 +115,7 @@ describe('address book', () => {
   it('a failed deletion leaves the list as it was, without a reload', async () => {
     const app = await openBook()
     app.failNext('/member-address/delete', { code: 400, msg: '该地址正在使用中' })
-    rows(app)[0].querySelector<HTMLElement>('.delete')!.click()
+    rows(app)[0].querySelector<HTMLElement>('[data-test="delete"]')!.click()
     await app.settle()
     await app.tap('确认')
     expect(app.toast()).toBe('该地址正在使用中')
