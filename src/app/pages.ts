@@ -13,7 +13,7 @@ export async function resolvePage(path: string): Promise<Component> {
   if (known) return known
   const { lazyPages } = await import('./screenLoaders')
   const load = lazyPages[`..${path}.vue`]
-  // Screens still to be built stand as an empty screen with their title.
+  // Every route has its screen; a path without a file would draw its title alone.
   const component = load ? (await load()).default : EmptyScreen
   loaded.set(path, component)
   return component
