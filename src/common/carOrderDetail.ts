@@ -51,6 +51,36 @@ export interface CarOrderKind {
   quit?: { applyPath: string; cancelPath: string }
 }
 
+/** Each car order kind's endpoints, sample contract, and the statuses of its contract and refund. */
+export const carOrderKinds = {
+  buy: {
+    viewPath: '/buy-order/view',
+    cancelPath: '/buy-order/cancel',
+    affirmSignPath: '/buy-order/affirm-sign',
+    sampleContract: 'buy_file',
+    loadingIndicator: true,
+    contract: { box: { from: 7 }, signing: [7, 8], waiting: 7, rejected: 8, approved: { only: 9 } },
+    quit: { applyPath: '/buy-order/apply-quit', cancelPath: '/buy-order/apply-quit-cancel' },
+  },
+  rent: {
+    viewPath: '/rent-order/view',
+    cancelPath: '/rent-order/cancel',
+    affirmSignPath: '/rent-order/affirm-sign',
+    sampleContract: 'rent_file',
+    loadingIndicator: false,
+    contract: { box: { from: 3 }, signing: [3, 4], waiting: 3, rejected: 4, approved: { from: 5 } },
+    quit: { applyPath: '/rent-order/apply-quit', cancelPath: '/buy-order/rent-quit-cancel' },
+  },
+  replace: {
+    viewPath: '/replace-order/view',
+    cancelPath: '/replace-order/cancel',
+    affirmSignPath: '/replace-order/affirm-sign',
+    sampleContract: 'replace_file',
+    loadingIndicator: false,
+    contract: { box: { from: 2 }, signing: [2, 3], waiting: 2, rejected: 3, approved: { only: 4 } },
+  },
+} as const satisfies Record<string, CarOrderKind>
+
 type SampleContracts = Partial<Record<CarOrderKind['sampleContract'], unknown>>
 
 export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
@@ -96,6 +126,12 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
   function initSign(pad: SignaturePadControl | null): void {
     handwriting.value = pad
   }
+
+  // The order, or an empty one before it has loaded; whole car (type 1) or shares (type 2) where the kind has both.
+  const record = computed<Partial<T>>(() => viewData.value ?? {})
+  const type = computed(() => Number((record.value as { type?: unknown }).type))
+  const whole = computed(() => type.value === 1)
+  const shares = computed(() => type.value === 2)
 
   const signed = computed(() => Boolean(viewData.value?.contract_file))
   const contractParts = computed(() => {
@@ -198,6 +234,9 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
     applyQuitCancel,
     copy,
     goRelation,
+    record,
+    whole,
+    shares,
   }
 }
 
