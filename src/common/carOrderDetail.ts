@@ -47,8 +47,8 @@ export interface CarOrderKind {
   /** The loading indicator while the order loads. */
   loadingIndicator: boolean
   contract: ContractRules
-  /** Refund request and its withdrawal, where the kind has them. */
-  quit?: { applyPath: string; cancelPath: string }
+  /** Refund request and its withdrawal, where the kind has them, and the statuses of the request and its answer. */
+  quit?: { applyPath: string; cancelPath: string; from: number; refused: number; granted: number }
 }
 
 /** Each car order kind's endpoints, sample contract, and the statuses of its contract and refund. */
@@ -60,7 +60,13 @@ export const carOrderKinds = {
     sampleContract: 'buy_file',
     loadingIndicator: true,
     contract: { box: { from: 7 }, signing: [7, 8], waiting: 7, rejected: 8, approved: { only: 9 } },
-    quit: { applyPath: '/buy-order/apply-quit', cancelPath: '/buy-order/apply-quit-cancel' },
+    quit: {
+      applyPath: '/buy-order/apply-quit',
+      cancelPath: '/buy-order/apply-quit-cancel',
+      from: 10,
+      refused: 11,
+      granted: 12,
+    },
   },
   rent: {
     viewPath: '/rent-order/view',
@@ -69,7 +75,13 @@ export const carOrderKinds = {
     sampleContract: 'rent_file',
     loadingIndicator: false,
     contract: { box: { from: 3 }, signing: [3, 4], waiting: 3, rejected: 4, approved: { from: 5 } },
-    quit: { applyPath: '/rent-order/apply-quit', cancelPath: '/buy-order/rent-quit-cancel' },
+    quit: {
+      applyPath: '/rent-order/apply-quit',
+      cancelPath: '/buy-order/rent-quit-cancel',
+      from: 6,
+      refused: 7,
+      granted: 8,
+    },
   },
   replace: {
     viewPath: '/replace-order/view',
@@ -234,6 +246,7 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
     applyQuitCancel,
     copy,
     goRelation,
+    kind,
     record,
     whole,
     shares,
