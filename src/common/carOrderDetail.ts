@@ -222,7 +222,41 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
     await getView()
   }
 
+  /**
+   * The footer by status: "取消订单" and the payment before it is paid; once served, "评价", the refund buttons
+   * where the order may ask for one (request; withdrawal; withdrawal or a fresh request once refused), and the
+   * screen's record button.
+   */
+  function footerButtons(parts: {
+    pay: FooterButton
+    served: number
+    evaluate: () => unknown
+    record: FooterButton
+    refund: boolean
+  }): FooterButton[] {
+    const refund = parts.refund && kind.quit !== undefined
+    const apply = { text: '申请退款', run: applyQuit }
+    const withdraw = { text: '取消退款', run: applyQuitCancel }
+    switch (status.value) {
+      case 0:
+        return [{ text: '取消订单', run: cancel, secondary: true }, parts.pay]
+      case parts.served:
+        return [
+          { text: '评价', run: parts.evaluate, secondary: true },
+          ...(refund ? [apply] : []),
+          parts.record,
+        ]
+      case kind.quit?.from ?? -1:
+        return [...(refund ? [withdraw] : []), parts.record]
+      case kind.quit?.refused ?? -1:
+        return [...(refund ? [withdraw, { text: '再次申请退款', run: applyQuit }] : []), parts.record]
+      default:
+        return []
+    }
+  }
+
   return {
+    footerButtons,
     statusBarHeight,
     no_id,
     viewData,
