@@ -7,7 +7,7 @@ import type { AddressesState } from './addresses.ts'
 import type { MemberState } from './member.ts'
 import { goodsOf, POINTS_OUT, recordPoints, recordSale } from './mall.ts'
 import { payReply, type OrderingState } from './ordering.ts'
-import { addOrder, findOrder, nextOrderNumber } from './orders.ts'
+import { addOrder, findOrder, NO_AFTER_SALES, nextOrderNumber } from './orders.ts'
 import { vouchersOf } from './goodsAfterSales.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { MemberAddress } from '../../src/common/types/address.ts'
@@ -134,18 +134,7 @@ export const goodsOrdersArea = defineArea('goodsOrders', () => ({}), {
       deliver_no: '',
       deliver_name: '',
       shipments_time: 0,
-      return_apply_time: 0,
-      return_reason: '',
-      return_audit_time: 0,
-      return_remark: '',
-      refund_remark: '',
-      return_name: '',
-      return_phone: '',
-      return_full_address: '',
-      return_time: 0,
-      return_deliver: '',
-      return_deliver_no: '',
-      return_deliver_phone: '',
+      ...NO_AFTER_SALES,
     }
     addOrder(server, 'goods', member, record)
     return { goods_order_id: record.no_id }
