@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type StartOptions, type TestApp } from '../../../../tests/support/harness'
 import { fakeImage } from '../../../../tests/support/fakeDevice'
 import { HOME, SUPPLIER, SUPPLIER_SUCCESS } from '../../../../tests/support/routes'
+import { pickRegion } from '../../../../tests/support/overlays'
 import type { ApplicationsState } from '../../../../stub-api/areas/applications'
 import type { StubServer } from '../../../../stub-api/core'
 import type { SupplierFile, SupplierRecord } from '../../../common/types/applications'
@@ -82,21 +83,6 @@ async function pickType(app: TestApp, name: '企业' | '个人') {
   await app.tapOnTop('[data-test="column-picker"]')
   await app.tap(name)
   await app.tap('确认')
-}
-
-/** Opens the region picker and taps through the names, one level after the other. */
-async function pickRegion(app: TestApp, ...names: string[]) {
-  await app.tapOnTop('[data-test="region-picker"]')
-  for (const name of names) {
-    const option = [
-      ...document.querySelectorAll<HTMLElement>(
-        '.van-cascader .van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .van-cascader__option',
-      ),
-    ].find((element) => element.textContent?.trim() === name)
-    if (!option) throw new Error(`no option ${name} at this level`)
-    option.click()
-    await app.advance(50)
-  }
 }
 
 const SHOP = { 请输入店铺名称: '湖畔小铺' }

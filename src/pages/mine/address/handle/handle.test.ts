@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type StartOptions, type TestApp } from '../../../../../tests/support/harness'
 import { ADDRESS_BOOK, ADDRESS_EDIT, HOME } from '../../../../../tests/support/routes'
+import { pickRegion } from '../../../../../tests/support/overlays'
 import type { AreaNode } from '../../../../common/types/address'
 
 const open = (query = '', options: StartOptions = {}) =>
@@ -11,23 +12,6 @@ const EDIT_302 = '?id=302'
 
 async function fillForm(app: TestApp, values: { name?: string; phone?: string; address?: string }) {
   await app.fill({ 请输入姓名: values.name, 请输入电话号码: values.phone, '街道、门牌号': values.address })
-}
-
-/** Opens the picker and taps through the names, one level after the other. */
-async function pickRegion(app: TestApp, ...names: string[]) {
-  await app.tapOnTop('[data-test="region-picker"]')
-  for (const name of names) {
-    // The level shown now: the other levels' panes stand beside it, marked inactive.
-    const option = [
-      ...document.querySelectorAll<HTMLElement>(
-        '.van-cascader .van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .van-cascader__option',
-      ),
-    ].find((element) => element.textContent?.trim() === name)
-    if (!option) throw new Error(`no option ${name} at this level`)
-    option.click()
-    // The next level slides in on a timer.
-    await app.advance(50)
-  }
 }
 
 const regionShown = (app: TestApp) => app.onTop('[data-test="region-picker"]')?.textContent?.trim()
