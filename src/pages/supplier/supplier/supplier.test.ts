@@ -7,6 +7,7 @@ import type { ApplicationsState } from '../../../../stub-api/areas/applications'
 import type { StubServer } from '../../../../stub-api/core'
 import type { SupplierFile, SupplierRecord } from '../../../common/types/applications'
 import { UPLOAD_FAILED } from '../../../common/upload'
+import { PUDONG, REGION_FIELDS, XIHU } from '../../../../tests/support/regions'
 
 const VIEW = '/supplier/view'
 const AREA = '/area/pca'
@@ -111,12 +112,7 @@ describe('supplier application form', () => {
       'name',
       'img_path',
       'type',
-      'province_name',
-      'city_name',
-      'area_name',
-      'province_code',
-      'city_code',
-      'area_code',
+      ...REGION_FIELDS,
       'address',
       'cardFile',
       'company_name',
@@ -127,12 +123,7 @@ describe('supplier application form', () => {
       name: '湖畔小铺',
       img_path: logo,
       type: 0,
-      province_name: '浙江省',
-      city_name: '杭州市',
-      area_name: '西湖区',
-      province_code: '330000',
-      city_code: '330100',
-      area_code: '330106',
+      ...XIHU,
       address: '北山街道曙光路12号',
       cardFile: [front, back],
       company_name: '杭州湖畔贸易有限公司',
@@ -259,12 +250,7 @@ describe('supplier application form', () => {
       name: '西溪优选生活馆',
       img_path: '/uploads/supplier/logo.png',
       type: 1,
-      province_name: '浙江省',
-      city_name: '杭州市',
-      area_name: '西湖区',
-      province_code: '330000',
-      city_code: '330100',
-      area_code: '330106',
+      ...XIHU,
       address: '文二西路683号西溪创意园B区3号楼',
       cardFile: ['/uploads/supplier/card_front.jpg', '/uploads/supplier/card_back.jpg'],
       person_name: '王小川',
@@ -296,12 +282,7 @@ describe('supplier application form', () => {
     expect(app.onTop('[data-test="region-picker"]')?.textContent?.trim()).toBe('上海市 上海市 浦东新区')
     await app.submit()
     expect(sent(app)[0]).toMatchObject({
-      province_name: '上海市',
-      city_name: '上海市',
-      area_name: '浦东新区',
-      province_code: '310000',
-      city_code: '310100',
-      area_code: '310115',
+      ...PUDONG,
     })
   })
 
