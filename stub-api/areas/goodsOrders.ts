@@ -7,7 +7,7 @@ import type { AddressesState } from './addresses.ts'
 import type { MemberState } from './member.ts'
 import { goodsOf, POINTS_OUT, recordPoints, recordSale } from './mall.ts'
 import { payReply, type OrderingState } from './ordering.ts'
-import { addOrder, findOrder, NO_AFTER_SALES, nextOrderNumber } from './orders.ts'
+import { addOrder, findOrder, goodsBought, NO_AFTER_SALES, nextOrderNumber } from './orders.ts'
 import { vouchersOf } from './goodsAfterSales.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { MemberAddress } from '../../src/common/types/address.ts'
@@ -117,13 +117,7 @@ export const goodsOrdersArea = defineArea('goodsOrders', () => ({}), {
       receiving_phone: address.phone,
       receiving_full_address: address.full_address,
       thumb_path: goods.card.goods_thumb,
-      name: item.name,
-      desc: item.desc,
-      goods_integral: item.integral,
-      goods_price: item.price,
-      goods_month_price: item.month_price,
-      goods_month: item.month,
-      buy_number: count,
+      ...goodsBought(item, count),
       freight_price: quote.freight.freightPrice,
       total_integral: quote.total_integral,
       total_price: quote.total_price,

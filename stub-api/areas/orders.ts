@@ -12,6 +12,7 @@ import type {
   ReplaceOrderRecord,
 } from '../../src/common/types/orders.ts'
 import type { Amount } from '../../src/common/types/offers.ts'
+import type { GoodsBase } from '../../src/common/types/goods.ts'
 import { numberAdd, numberMul } from '../../src/common/money.ts'
 
 export type CarOrderKind = 'rent' | 'buy' | 'replace'
@@ -87,6 +88,19 @@ export const NO_AFTER_SALES = {
 /** The offer's figures under `keys` for the kind of order they belong to (`when`), zeros for the other. */
 export function figuresIf<T, K extends keyof T>(when: boolean, offer: T, keys: readonly K[]) {
   return Object.fromEntries(keys.map((key) => [key, when ? offer[key] : 0])) as { [P in K]: T[P] | 0 }
+}
+
+/** What a goods order copies from the goods it buys, with the count bought. */
+export function goodsBought(item: GoodsBase, count: number) {
+  return {
+    name: item.name,
+    desc: item.desc,
+    goods_integral: item.integral,
+    goods_price: item.price,
+    goods_month_price: item.month_price,
+    goods_month: item.month,
+    buy_number: count,
+  }
 }
 
 const PREFIX: Record<OrderKind, string> = { rent: 'ZL', buy: 'RG', replace: 'ZS', goods: 'SC' }
@@ -363,13 +377,7 @@ function goodsSeed(): StoredOrder<GoodsOrderRecord>[] {
       status: code(status, n),
       ...RECEIVER,
       thumb_path: card.goods_thumb,
-      name: item.name,
-      desc: item.desc,
-      goods_integral: item.integral,
-      goods_price: item.price,
-      goods_month_price: item.month_price,
-      goods_month: item.month,
-      buy_number: count,
+      ...goodsBought(item, count),
       freight_price: freight,
       total_integral: numberMul(item.integral, count),
       total_price: cash,
