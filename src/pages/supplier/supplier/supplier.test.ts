@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type StartOptions, type TestApp } from '../../../../tests/support/harness'
-import { fakeImage } from '../../../../tests/support/fakeDevice'
+import { slotPictures, uploadToSlot } from '../../../../tests/support/photoSlots'
 import { HOME, SUPPLIER, SUPPLIER_SUCCESS } from '../../../../tests/support/routes'
 import { pickRegion } from '../../../../tests/support/overlays'
 import type { ApplicationsState } from '../../../../stub-api/areas/applications'
@@ -66,19 +66,11 @@ async function openForm(options: StartOptions = {}): Promise<TestApp> {
   return app
 }
 
-const slotPictures = (app: TestApp) =>
-  app
-    .allOnTop('[data-test="photo-slot"]')
-    .map((slot) => slot.querySelector('img.picture')?.getAttribute('src') ?? '')
 const typeShown = (app: TestApp) => app.onTop('[data-test="supplier-type"]')?.textContent?.trim()
 const sent = (app: TestApp) => app.requests(HANDLE).map((request) => request.body)
 
 /** Picks a photo into the slot at this position among the slots shown (from 1). */
-async function upload(app: TestApp, position: number) {
-  app.device.chosenImages = [fakeImage(`photo${position}.jpg`)]
-  app.allOnTop('[data-test="photo-slot"]')[position - 1].click()
-  await app.settle()
-}
+const upload = (app: TestApp, position: number) => uploadToSlot(app, position, `photo${position}.jpg`)
 
 async function pickType(app: TestApp, name: '企业' | '个人') {
   await app.tapOnTop('[data-test="column-picker"]')
