@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
+import sharp from 'sharp'
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), '..', 'public')
 
@@ -437,6 +438,8 @@ Object.assign(P, {
 
   // Brand and third parties (plain generic glyphs).
   'common/logo_m': logoMark(160),
+  // The browser tab's icon: the launch mark at the size a tab shows.
+  'common/favicon': logoMark(64),
   'mine/login_logo': logoMark(180),
   'index/logo': svg(288, 70, qMark(70, '#FFFFFF', ORG) + at(90, 17, 2.6, word('#FFFFFF'))),
   'common/wx': svg(
@@ -1156,13 +1159,29 @@ function cjkFonts() {
 }
 let fonts = null
 
+// Beside each PNG the screens name, a WebP of it for the web views (all of them read WebP): the smaller of a
+// lossless one and a lossy one at a quality where flat drawings stay clean.
+async function webpOf(png) {
+  const [lossless, lossy] = await Promise.all([
+    sharp(png).webp({ lossless: true, effort: 6 }).toBuffer(),
+    sharp(png).webp({ quality: 82, effort: 6 }).toBuffer(),
+  ])
+  return lossless.length <= lossy.length ? lossless : lossy
+}
+
 let total = 0
+let totalWebp = 0
 for (const [name, text] of Object.entries(P)) {
   const file = join(PUBLIC, 'static', `${name}.png`)
   const font = text.includes('<text') ? { fontFiles: (fonts ??= cjkFonts()), defaultFontFamily: FONT } : {}
   const png = new Resvg(text, { font: { loadSystemFonts: false, ...font } }).render().asPng()
+  const webp = await webpOf(png)
   mkdirSync(dirname(file), { recursive: true })
   writeFileSync(file, png)
+  writeFileSync(file.replace(/\.png$/, '.webp'), webp)
   total += png.length
+  totalWebp += webp.length
 }
-console.log(`${Object.keys(P).length} pictures, ${(total / 1024).toFixed(1)} KiB`)
+console.log(
+  `${Object.keys(P).length} pictures, ${(total / 1024).toFixed(1)} KiB PNG, ${(totalWebp / 1024).toFixed(1)} KiB WebP`,
+)

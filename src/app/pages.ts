@@ -4,14 +4,17 @@ import HomeTab from '../pages/index/index/index.vue'
 import EmptyScreen from './EmptyScreen.vue'
 import { ENTRY_PATH } from './config'
 
-const lazyPages = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '!../pages/index/index/index.vue',
-])
+// A screen's code loads once; a later push takes its component at once, without the loader's round.
+const loaded = new Map<string, Component>()
 
 export async function resolvePage(path: string): Promise<Component> {
   if (path === ENTRY_PATH) return HomeTab
+  const known = loaded.get(path)
+  if (known) return known
+  const { lazyPages } = await import('./screenLoaders')
   const load = lazyPages[`..${path}.vue`]
-  // Screens still to be built stand as an empty screen with their title.
-  return load ? (await load()).default : EmptyScreen
+  // Every route has its screen; a path without a file would draw its title alone.
+  const component = load ? (await load()).default : EmptyScreen
+  loaded.set(path, component)
+  return component
 }

@@ -17,10 +17,12 @@ import {
   setAppActive,
   setFailureFilter,
   setPageResolver,
+  setIdleScheduler,
   setRouteLookup,
   swipeBack,
   systemBack,
 } from '../platform/navigation'
+import { loadFeedback } from '../platform/feedback'
 import type { RouteUrl } from '../platform/routing'
 import { isApiFailure } from '../common/failure'
 
@@ -30,7 +32,11 @@ export interface StartOptions {
   /** Mirror the top screen in the address, and open the screen the address names at start. */
   mirrorAddress?: boolean
   onError?: (error: unknown) => void
+  /** Runs work once the app is idle: what the first screen does not need loads then. */
+  whenIdle?: (work: () => void) => void
 }
+
+export { isApiFailure }
 
 function addressPath(): RouteUrl | null {
   const url = addressUrl()
@@ -44,6 +50,7 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
   setScreenMetrics({ tabBarHeight: TAB_BAR.height })
   setRouteLookup(findRoute)
   setPageResolver(resolvePage)
+  setIdleScheduler(options.whenIdle ?? null)
   // A failed server call has been reported to the member already.
   setFailureFilter(isApiFailure)
 
@@ -71,5 +78,6 @@ export async function startMemberApp(options: StartOptions): Promise<VueApp> {
   app.mount(options.mountTo)
   onShow()
   await reLaunch(start)
+  options.whenIdle?.(() => void loadFeedback())
   return app
 }

@@ -1,7 +1,6 @@
 // The browser's honest equivalents of the phone's facilities.
 import { DeviceError, type DeviceServices, type SystemInfo, type StatusBarText } from './device'
 import { appInfo } from './appInfo'
-import { scanWithCamera } from './scanner-web'
 import { createDemoWechat } from './wechat-demo'
 import { chooseImageWeb, downloadFileWeb, saveFileWeb, saveImageWeb } from './files-web'
 
@@ -74,7 +73,8 @@ export function createWebDevice(): DeviceServices {
     async setClipboardData(text) {
       await navigator.clipboard.writeText(text)
     },
-    scanCode: scanWithCamera,
+    // The camera scanner loads when a scan starts.
+    scanCode: () => import('./scanner-web').then(({ scanWithCamera }) => scanWithCamera()),
     ...(wechatDemo
       ? createDemoWechat()
       : {

@@ -1,8 +1,21 @@
 // The app's one message area: a toast or the loading indicator, never both, plus the modal dialog.
 import { reactive } from 'vue'
-import { showToast as vantToast, showLoadingToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+
+type Drawing = typeof import('./feedback-vant')
+let drawing: Drawing | null = null
+let loading: Promise<Drawing> | null = null
+
+/** Loads Vant's toast and dialog; the app asks for it once the entry screen has drawn. */
+export function loadFeedback(): Promise<Drawing> {
+  loading ??= import('./feedback-vant').then((module) => (drawing = module))
+  return loading
+}
+
+// Calls in order; at once when the drawing is already loaded.
+function draw(use: (drawing: Drawing) => void): void {
+  if (drawing) use(drawing)
+  else void loadFeedback().then(use)
+}
 
 export interface ToastOptions {
   title: string
@@ -31,11 +44,25 @@ let closeCurrent: (() => void) | null = null
 // Outstanding loading requests: one call's hide must not end another call's indicator.
 let loadingCount = 0
 
-function take(shown: Shown, close: () => void): number {
+function take(shown: Shown): number {
   const id = ++serial
   messageArea.shown = shown
-  closeCurrent = close
+  closeCurrent = null
   return id
+}
+
+/** Draws what the area shows now; a close that comes before the drawing is loaded draws nothing. */
+function present(id: number, open: (drawing: Drawing) => { close(): void }): void {
+  let closed = false
+  closeCurrent = () => {
+    closed = true
+  }
+  draw((loaded) => {
+    // A call that something newer replaced before it could be drawn is not drawn at all.
+    if (closed || id !== serial) return
+    const shown = open(loaded)
+    if (id === serial) closeCurrent = () => shown.close()
+  })
 }
 
 function cleared(id: number): void {
@@ -55,15 +82,16 @@ export function showToast({
   mask = false,
   duration = TOAST_DURATION,
 }: ToastOptions): void {
-  let id = 0
-  const toast = vantToast({
-    message: String(title ?? ''),
-    type: icon === 'success' ? 'success' : 'text',
-    forbidClick: mask,
-    duration,
-    onClose: () => cleared(id),
-  })
-  id = take({ kind: 'toast', title: String(title ?? ''), icon, mask }, () => toast.close())
+  const id = take({ kind: 'toast', title: String(title ?? ''), icon, mask })
+  present(id, ({ showToast: vantToast }) =>
+    vantToast({
+      message: String(title ?? ''),
+      type: icon === 'success' ? 'success' : 'text',
+      forbidClick: mask,
+      duration,
+      onClose: () => cleared(id),
+    }),
+  )
 }
 
 export function showLoading({
@@ -71,14 +99,10 @@ export function showLoading({
   mask = true,
 }: { title?: string; mask?: boolean } = {}): void {
   loadingCount++
-  let id = 0
-  const toast = showLoadingToast({
-    message: title,
-    forbidClick: mask,
-    duration: 0,
-    onClose: () => cleared(id),
-  })
-  id = take({ kind: 'loading', title, icon: 'loading', mask }, () => toast.close())
+  const id = take({ kind: 'loading', title, icon: 'loading', mask })
+  present(id, ({ showLoadingToast }) =>
+    showLoadingToast({ message: title, forbidClick: mask, duration: 0, onClose: () => cleared(id) }),
+  )
 }
 
 /** Hides the indicator only while it is still what the area shows, so a toast that replaced it stays. */
@@ -97,6 +121,7 @@ export async function showModal({
   confirmText = '确定',
   cancelText = '取消',
 }: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const { showDialog, showConfirmDialog } = drawing ?? (await loadFeedback())
   const open = showCancel ? showConfirmDialog : showDialog
   try {
     await open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText })

@@ -51,6 +51,25 @@ function ignoreHandled(error: unknown): void {
   if (!isHandled(error)) throw error
 }
 
+// Screens asked for ahead of a tap load their code while the app is idle, so a push waits for none of it.
+let idleWork: ((work: () => void) => void) | null = null
+const prefetched = new Set<string>()
+
+/** How the app runs work when idle; without it (tests) nothing is prefetched. */
+export function setIdleScheduler(schedule: ((work: () => void) => void) | null): void {
+  idleWork = schedule
+  prefetched.clear()
+}
+
+/** Loads a screen's code once the app is idle, ahead of a tap that may open it. */
+export function prefetchScreen(path: RoutePath): void {
+  if (!idleWork || prefetched.has(path) || !findRoute(path)) return
+  prefetched.add(path)
+  idleWork(() => {
+    resolveComponent(path).catch(() => prefetched.delete(path))
+  })
+}
+
 export function onTopChange(listener: (entry: ScreenEntry) => void): void {
   topListeners.push(listener)
 }

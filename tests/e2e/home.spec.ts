@@ -112,3 +112,30 @@ test('a 401 on the rent offers, then a sign-in: the new home tab shows its rent 
   const rentCalls = (await stub.requests(request)).filter((call) => call.path === '/index/rent')
   expect(rentCalls).toHaveLength(2)
 })
+
+test('the top that the page draws before any script stands where the home tab draws it', async ({ page }) => {
+  const boxes = async (selectors: string[]) =>
+    Promise.all(selectors.map(async (selector) => page.locator(selector).first().boundingBox()))
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort())
+  await page.goto('/')
+  const drawnIn = await boxes([
+    '#boot .boot-logo',
+    '#boot .boot-search',
+    '#boot .boot-banner',
+    '#boot .boot-msg',
+  ])
+  await page.unroute(/\/assets\/.*\.js$/)
+  await page.goto('/')
+  await expect(page.locator('#boot')).toHaveCount(0)
+  await expect(topScreen(page).locator('[data-test="rent-card"]').first()).toBeVisible()
+  const drawn = await boxes(
+    ['.logo', '.search-bar', '.banner', '[data-test="messages"]'].map((part) => `.screen:visible ${part}`),
+  )
+  expect(drawnIn).toEqual(drawn)
+})
+
+test('an address that names another screen draws no home top before the script', async ({ page }) => {
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort())
+  await page.goto('/#/pages/explain/guide/guide')
+  await expect(page.locator('#boot')).toBeHidden()
+})

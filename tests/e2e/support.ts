@@ -78,6 +78,8 @@ export async function swipeLeft(row: Locator) {
 /** Fails with the controls of `within` that are less than 44 px square to tap. */
 export async function expectTappable(within: Locator, controls: string[]) {
   for (const control of controls) {
+    // The screen may still be drawing: measure once the control is there.
+    await expect(within.locator(control).first()).toBeVisible()
     const boxes = await within.locator(control).evaluateAll((elements) =>
       elements.map((element) => {
         const { width, height } = element.getBoundingClientRect()

@@ -7,7 +7,8 @@ import { startMemberApp } from '../../src/app/start'
 import { resetGlobalData } from '../../src/app/app'
 import { findRoute } from '../../src/app/routes'
 import { setTransport } from '../../src/platform/http'
-import { messageArea, resetMessageArea } from '../../src/platform/feedback'
+import { setPaintScheduler } from '../../src/platform/frames'
+import { loadFeedback, messageArea, resetMessageArea } from '../../src/platform/feedback'
 import {
   navigateTo,
   navigationIdle,
@@ -56,6 +57,8 @@ function isVisible(element: Element): boolean {
     const style = (node as HTMLElement).style
     if (style && style.display === 'none') return false
     if (node.hasAttribute('hidden')) return false
+    // A screen covered by the one on top is kept laid out but not drawn.
+    if (node.classList.contains('covered')) return false
   }
   return true
 }
@@ -63,7 +66,7 @@ function isVisible(element: Element): boolean {
 const squash = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim()
 
 // The same route can stand twice; only the top one is drawn.
-const topSelector = () => `.screen[data-path="${topScreen()?.route.path}"]:not([style*="display: none"])`
+const topSelector = () => `.screen[data-path="${topScreen()?.route.path}"]:not(.covered)`
 
 export class TestApp {
   errors: unknown[] = []
@@ -80,6 +83,10 @@ export class TestApp {
     resetNavigation()
     resetMessageArea()
     resetGlobalData()
+    // Vant's toast and dialog load once; after that the message area draws at once, as in the app.
+    await loadFeedback()
+    // No frames are painted here: what waits for a paint follows at once.
+    setPaintScheduler((work) => void Promise.resolve().then(work))
     const server = createStubServer()
     options.server?.(server)
     setTransport(inProcessTransport(server, options.lateReplies))
@@ -156,7 +163,7 @@ export class TestApp {
   /** Visible text of the top screen. */
   text(): string {
     const screen = this.root.querySelector<HTMLElement>(
-      `.screen[data-path="${topScreen()?.route.path}"]:not([style*="display: none"])`,
+      `.screen[data-path="${topScreen()?.route.path}"]:not(.covered)`,
     )
     return squash(screen?.textContent ?? '')
   }
