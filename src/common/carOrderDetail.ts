@@ -47,9 +47,51 @@ export interface CarOrderKind {
   /** The loading indicator while the order loads. */
   loadingIndicator: boolean
   contract: ContractRules
-  /** Refund request and its withdrawal, where the kind has them. */
-  quit?: { applyPath: string; cancelPath: string }
+  /** Refund request and its withdrawal, where the kind has them, and the statuses of the request and its answer. */
+  quit?: { applyPath: string; cancelPath: string; from: number; refused: number; granted: number }
 }
+
+/** Each car order kind's endpoints, sample contract, and the statuses of its contract and refund. */
+export const carOrderKinds = {
+  buy: {
+    viewPath: '/buy-order/view',
+    cancelPath: '/buy-order/cancel',
+    affirmSignPath: '/buy-order/affirm-sign',
+    sampleContract: 'buy_file',
+    loadingIndicator: true,
+    contract: { box: { from: 7 }, signing: [7, 8], waiting: 7, rejected: 8, approved: { only: 9 } },
+    quit: {
+      applyPath: '/buy-order/apply-quit',
+      cancelPath: '/buy-order/apply-quit-cancel',
+      from: 10,
+      refused: 11,
+      granted: 12,
+    },
+  },
+  rent: {
+    viewPath: '/rent-order/view',
+    cancelPath: '/rent-order/cancel',
+    affirmSignPath: '/rent-order/affirm-sign',
+    sampleContract: 'rent_file',
+    loadingIndicator: false,
+    contract: { box: { from: 3 }, signing: [3, 4], waiting: 3, rejected: 4, approved: { from: 5 } },
+    quit: {
+      applyPath: '/rent-order/apply-quit',
+      cancelPath: '/buy-order/rent-quit-cancel',
+      from: 6,
+      refused: 7,
+      granted: 8,
+    },
+  },
+  replace: {
+    viewPath: '/replace-order/view',
+    cancelPath: '/replace-order/cancel',
+    affirmSignPath: '/replace-order/affirm-sign',
+    sampleContract: 'replace_file',
+    loadingIndicator: false,
+    contract: { box: { from: 2 }, signing: [2, 3], waiting: 2, rejected: 3, approved: { only: 4 } },
+  },
+} as const satisfies Record<string, CarOrderKind>
 
 type SampleContracts = Partial<Record<CarOrderKind['sampleContract'], unknown>>
 
@@ -96,6 +138,12 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
   function initSign(pad: SignaturePadControl | null): void {
     handwriting.value = pad
   }
+
+  // The order, or an empty one before it has loaded; whole car (type 1) or shares (type 2) where the kind has both.
+  const record = computed<Partial<T>>(() => viewData.value ?? {})
+  const type = computed(() => Number((record.value as { type?: unknown }).type))
+  const whole = computed(() => type.value === 1)
+  const shares = computed(() => type.value === 2)
 
   const signed = computed(() => Boolean(viewData.value?.contract_file))
   const contractParts = computed(() => {
@@ -174,7 +222,41 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
     await getView()
   }
 
+  /**
+   * The footer by status: "取消订单" and the payment before it is paid; once served, "评价", the refund buttons
+   * where the order may ask for one (request; withdrawal; withdrawal or a fresh request once refused), and the
+   * screen's record button.
+   */
+  function footerButtons(parts: {
+    pay: FooterButton
+    served: number
+    evaluate: () => unknown
+    record: FooterButton
+    refund: boolean
+  }): FooterButton[] {
+    const refund = parts.refund && kind.quit !== undefined
+    const apply = { text: '申请退款', run: applyQuit }
+    const withdraw = { text: '取消退款', run: applyQuitCancel }
+    switch (status.value) {
+      case 0:
+        return [{ text: '取消订单', run: cancel, secondary: true }, parts.pay]
+      case parts.served:
+        return [
+          { text: '评价', run: parts.evaluate, secondary: true },
+          ...(refund ? [apply] : []),
+          parts.record,
+        ]
+      case kind.quit?.from ?? -1:
+        return [...(refund ? [withdraw] : []), parts.record]
+      case kind.quit?.refused ?? -1:
+        return [...(refund ? [withdraw, { text: '再次申请退款', run: applyQuit }] : []), parts.record]
+      default:
+        return []
+    }
+  }
+
   return {
+    footerButtons,
     statusBarHeight,
     no_id,
     viewData,
@@ -198,6 +280,10 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
     applyQuitCancel,
     copy,
     goRelation,
+    kind,
+    record,
+    whole,
+    shares,
   }
 }
 

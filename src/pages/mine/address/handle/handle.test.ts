@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type StartOptions, type TestApp } from '../../../../../tests/support/harness'
-import { pickRegion } from '../../../../../tests/support/regionPicker'
 import { ADDRESS_BOOK, ADDRESS_EDIT, HOME } from '../../../../../tests/support/routes'
+import { pickRegion } from '../../../../../tests/support/overlays'
 import type { AreaNode } from '../../../../common/types/address'
+import { PUDONG, REGION_FIELDS, XIHU } from '../../../../../tests/support/regions'
 
 const open = (query = '', options: StartOptions = {}) =>
   startApp({ token: true, open: `${ADDRESS_EDIT}${query}`, ...options })
@@ -30,29 +31,12 @@ describe('address editor', () => {
     await app.tapOnTop('[data-test="default-switch"]')
     await app.submit()
     const [body] = saved(app)
-    expect(Object.keys(body)).toEqual([
-      'id',
-      'name',
-      'phone',
-      'province_name',
-      'city_name',
-      'area_name',
-      'province_code',
-      'city_code',
-      'area_code',
-      'address',
-      'is_default',
-    ])
+    expect(Object.keys(body)).toEqual(['id', 'name', 'phone', ...REGION_FIELDS, 'address', 'is_default'])
     expect(body).toEqual({
       id: '',
       name: '赵一鸣',
       phone: '13700001111',
-      province_name: '浙江省',
-      city_name: '杭州市',
-      area_name: '西湖区',
-      province_code: '330000',
-      city_code: '330100',
-      area_code: '330106',
+      ...XIHU,
       address: '学院路77号',
       is_default: 0,
     })
@@ -137,12 +121,7 @@ describe('address editor', () => {
     await app.submit()
     expect(saved(app)).toMatchObject([
       {
-        province_name: '上海市',
-        city_name: '上海市',
-        area_name: '浦东新区',
-        province_code: '310000',
-        city_code: '310100',
-        area_code: '310115',
+        ...PUDONG,
       },
     ])
   })
