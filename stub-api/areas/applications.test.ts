@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createStubServer } from '../index.ts'
 import type { StubServer } from '../core.ts'
 import { stubCall } from '../../tests/support/stub.ts'
+import { XIHU } from '../../tests/support/regions.ts'
 
 let server: StubServer
 let token: string
@@ -21,12 +22,7 @@ const SUPPLIER = {
   name: '湖畔小铺',
   img_path: '/uploads/supplier/1.png',
   type: 1,
-  province_name: '浙江省',
-  city_name: '杭州市',
-  area_name: '西湖区',
-  province_code: '330000',
-  city_code: '330100',
-  area_code: '330106',
+  ...XIHU,
   address: '北山街道曙光路12号',
   cardFile: ['/uploads/supplier/2.jpg', '/uploads/supplier/3.jpg'],
   person_name: '王小川',

@@ -123,18 +123,22 @@ function offerEntry<T extends { id: number }>(entries: OfferEntry<T>[], id: unkn
   return entry
 }
 
-/** Checks that an `ItemRef` names an item that exists, and gives its kind and id as numbers. */
-function itemOf(request: StubRequest, server: StubServer): { type: number; typeId: number } {
-  const type = Number(request.body.type)
-  const typeId = Number(request.body.type_id)
+/** The items a favourite or an evaluation can name, by kind: three kinds of offer and the goods. */
+export function itemLists(server: StubServer): Record<number, { base: { id: number } }[]> {
   const offers = server.areaState<OffersState>('offers')
-  const lists: Record<number, { base: { id: number } }[]> = {
+  return {
     1: offers.rent,
     2: offers.buy,
     3: offers.replace,
     4: server.areaState<HomeState>('home').goods,
   }
-  const list = lists[type]
+}
+
+/** Checks that an `ItemRef` names an item that exists, and gives its kind and id as numbers. */
+function itemOf(request: StubRequest, server: StubServer): { type: number; typeId: number } {
+  const type = Number(request.body.type)
+  const typeId = Number(request.body.type_id)
+  const list = itemLists(server)[type]
   if (!list) throw new Refusal('类型错误')
   if (!list.some((item) => sameId(item.base.id, request.body.type_id))) throw new Refusal('该商品已下架')
   return { type, typeId }

@@ -7,7 +7,7 @@
 //   POST /api/review/goods-order/refund { "no_id": "…", "pass": 1 }     returned goods refunded (0: failed)
 // each with an optional "remark". The orders live in the one order store.
 import { defineArea, Refusal, textOf, type StubRequest, type StubServer } from '../core.ts'
-import { findOrder, orderStore, ordersArea } from './orders.ts'
+import { findOrder, NO_AFTER_SALES, orderStore, ordersArea } from './orders.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { ImageItem } from '../../src/common/types/offers.ts'
 import type { GoodsOrderRecord } from '../../src/common/types/orders.ts'
@@ -126,18 +126,9 @@ export const goodsAfterSalesArea = defineArea<GoodsAfterSalesState>(AREA, seedVo
     // A new request starts afresh: the last one's review and return are behind it.
     Object.assign(record, {
       return_status: kind,
+      ...NO_AFTER_SALES,
       return_apply_time: now(),
       return_reason: reason,
-      return_audit_time: 0,
-      return_remark: '',
-      refund_remark: '',
-      return_name: '',
-      return_phone: '',
-      return_full_address: '',
-      return_time: 0,
-      return_deliver: '',
-      return_deliver_no: '',
-      return_deliver_phone: '',
     } satisfies Partial<GoodsOrderRecord>)
     state.vouchers[record.no_id] = vouchers
     return { no_id: record.no_id }

@@ -7,7 +7,7 @@ import type { AddressesState } from './addresses.ts'
 import type { MemberState } from './member.ts'
 import { goodsOf, POINTS_OUT, recordPoints, recordSale } from './mall.ts'
 import { payReply, type OrderingState } from './ordering.ts'
-import { addOrder, findOrder, nextOrderNumber } from './orders.ts'
+import { addOrder, findOrder, goodsBought, NO_AFTER_SALES, nextOrderNumber } from './orders.ts'
 import { vouchersOf } from './goodsAfterSales.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { MemberAddress } from '../../src/common/types/address.ts'
@@ -117,13 +117,7 @@ export const goodsOrdersArea = defineArea('goodsOrders', () => ({}), {
       receiving_phone: address.phone,
       receiving_full_address: address.full_address,
       thumb_path: goods.card.goods_thumb,
-      name: item.name,
-      desc: item.desc,
-      goods_integral: item.integral,
-      goods_price: item.price,
-      goods_month_price: item.month_price,
-      goods_month: item.month,
-      buy_number: count,
+      ...goodsBought(item, count),
       freight_price: quote.freight.freightPrice,
       total_integral: quote.total_integral,
       total_price: quote.total_price,
@@ -134,18 +128,7 @@ export const goodsOrdersArea = defineArea('goodsOrders', () => ({}), {
       deliver_no: '',
       deliver_name: '',
       shipments_time: 0,
-      return_apply_time: 0,
-      return_reason: '',
-      return_audit_time: 0,
-      return_remark: '',
-      refund_remark: '',
-      return_name: '',
-      return_phone: '',
-      return_full_address: '',
-      return_time: 0,
-      return_deliver: '',
-      return_deliver_no: '',
-      return_deliver_phone: '',
+      ...NO_AFTER_SALES,
     }
     addOrder(server, 'goods', member, record)
     return { goods_order_id: record.no_id }

@@ -3,7 +3,15 @@
 // orders themselves live in the one order store of the orders area.
 import { defineArea, Refusal, type StubRequest, type StubServer } from '../core.ts'
 import type { OfferEntry, OffersState } from './offers.ts'
-import { addOrder, findOrder, nextOrderNumber, orderStore, stamp, type CarOrderKind } from './orders.ts'
+import {
+  addOrder,
+  figuresIf,
+  findOrder,
+  nextOrderNumber,
+  orderStore,
+  stamp,
+  type CarOrderKind,
+} from './orders.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import type { BuyOffer, RentOffer, ReplaceOffer } from '../../src/common/types/offers.ts'
 import type {
@@ -113,12 +121,8 @@ function rentOrder(
     type: offer.type,
     unify_no_id: shares ? `U${base.no_id}` : '',
     rent_id: offer.id,
-    all_price: shares ? 0 : offer.all_price,
-    all_month: shares ? 0 : offer.all_month,
-    all_month_show: shares ? 0 : offer.all_month_show,
-    sub_price: shares ? offer.sub_price : 0,
-    sub_month: shares ? offer.sub_month : 0,
-    sub_month_show: shares ? offer.sub_month_show : 0,
+    ...figuresIf(!shares, offer, ['all_price', 'all_month', 'all_month_show']),
+    ...figuresIf(shares, offer, ['sub_price', 'sub_month', 'sub_month_show']),
     add_sub_part: parts,
     add_sub_price: price,
     totalBuyNum: shares ? earlier + parts : 0,
@@ -139,13 +143,10 @@ function buyOrder(server: StubServer, request: StubRequest, offer: BuyOffer, par
     type: offer.type,
     unify_no_id: shares ? `U${base.no_id}` : '',
     buy_id: offer.id,
-    first_price: shares ? 0 : offer.first_price,
-    last_price: shares ? 0 : offer.last_price,
+    ...figuresIf(!shares, offer, ['first_price', 'last_price']),
     all_price: shares ? 0 : numberAdd(offer.first_price, offer.last_price),
     all_month: shares ? 0 : offer.all_month,
-    sub_first_price: shares ? offer.sub_first_price : 0,
-    sub_last_price: shares ? offer.sub_last_price : 0,
-    sub_month: shares ? offer.sub_month : 0,
+    ...figuresIf(shares, offer, ['sub_first_price', 'sub_last_price', 'sub_month']),
     add_sub_part: parts,
     add_sub_total_price: shares ? numberAdd(first, last) : 0,
     add_sub_first_price: first,

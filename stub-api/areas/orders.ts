@@ -12,6 +12,7 @@ import type {
   ReplaceOrderRecord,
 } from '../../src/common/types/orders.ts'
 import type { Amount } from '../../src/common/types/offers.ts'
+import type { GoodsBase } from '../../src/common/types/goods.ts'
 import { numberAdd, numberMul } from '../../src/common/money.ts'
 
 export type CarOrderKind = 'rent' | 'buy' | 'replace'
@@ -66,6 +67,40 @@ export function findOrder<K extends OrderKind>(
   )
   if (!stored) throw new Refusal('订单不存在')
   return stored.record
+}
+
+/** A goods order's after-sales fields while no request stands. */
+export const NO_AFTER_SALES = {
+  return_apply_time: 0,
+  return_reason: '',
+  return_audit_time: 0,
+  return_remark: '',
+  refund_remark: '',
+  return_name: '',
+  return_phone: '',
+  return_full_address: '',
+  return_time: 0,
+  return_deliver: '',
+  return_deliver_no: '',
+  return_deliver_phone: '',
+} satisfies Partial<GoodsOrderRecord>
+
+/** The offer's figures under `keys` for the kind of order they belong to (`when`), zeros for the other. */
+export function figuresIf<T, K extends keyof T>(when: boolean, offer: T, keys: readonly K[]) {
+  return Object.fromEntries(keys.map((key) => [key, when ? offer[key] : 0])) as { [P in K]: T[P] | 0 }
+}
+
+/** What a goods order copies from the goods it buys, with the count bought. */
+export function goodsBought(item: GoodsBase, count: number) {
+  return {
+    name: item.name,
+    desc: item.desc,
+    goods_integral: item.integral,
+    goods_price: item.price,
+    goods_month_price: item.month_price,
+    goods_month: item.month,
+    buy_number: count,
+  }
 }
 
 const PREFIX: Record<OrderKind, string> = { rent: 'ZL', buy: 'RG', replace: 'ZS', goods: 'SC' }
@@ -130,6 +165,33 @@ function contract(
   }
 }
 
+interface SeedOffer {
+  thumb_path: string
+  name: string
+  desc: string
+}
+
+/** The fields every car order opens with, the contract's among them. */
+function carOrderHead(
+  no_id: string,
+  status: number,
+  n: number,
+  offer: SeedOffer,
+  created: number,
+  signing: ReturnType<typeof contract>,
+) {
+  return {
+    no_id,
+    status: code(status, n),
+    ...SUBSCRIBER,
+    thumb_path: offer.thumb_path,
+    name: offer.name,
+    desc: offer.desc,
+    create_time: created,
+    ...signing,
+  }
+}
+
 function quitMessage(status: number, refused: number, granted: number): string {
   if (status === refused) return '合同期未满六个月，暂不支持退出'
   if (status === granted) return '退出申请已通过，款项将在7个工作日内原路退回'
@@ -175,23 +237,12 @@ function rentSeed(): StoredOrder<RentOrderRecord>[] {
     const price = whole ? 0 : numberMul(offer.sub_price, parts)
     const no_id = seedNumber('rent', created, n)
     const record: RentOrderRecord = {
-      no_id,
-      status: code(status, n),
-      ...SUBSCRIBER,
-      thumb_path: offer.thumb_path,
-      name: offer.name,
-      desc: offer.desc,
-      create_time: created,
-      ...contract(status, 4, [4], 5, later, no_id),
+      ...carOrderHead(no_id, status, n, offer, created, contract(status, 4, [4], 5, later, no_id)),
       type: offer.type,
       unify_no_id: whole ? '' : `U${no_id}`,
       rent_id: offer.id,
-      all_price: whole ? offer.all_price : 0,
-      all_month: whole ? offer.all_month : 0,
-      all_month_show: whole ? offer.all_month_show : 0,
-      sub_price: whole ? 0 : offer.sub_price,
-      sub_month: whole ? 0 : offer.sub_month,
-      sub_month_show: whole ? 0 : offer.sub_month_show,
+      ...figuresIf(whole, offer, ['all_price', 'all_month', 'all_month_show']),
+      ...figuresIf(!whole, offer, ['sub_price', 'sub_month', 'sub_month_show']),
       add_sub_part: parts,
       add_sub_price: price,
       totalBuyNum: parts,
@@ -227,24 +278,14 @@ function buySeed(): StoredOrder<BuyOrderRecord>[] {
     const second_audit = auditAt(status, 5, later + DAY, '车辆权属核验无误，二审通过')
     const third_audit = auditAt(status, 6, later + 2 * DAY, '尾款到账，三审通过')
     const record: BuyOrderRecord = {
-      no_id,
-      status: code(status, n),
-      ...SUBSCRIBER,
-      thumb_path: offer.thumb_path,
-      name: offer.name,
-      desc: offer.desc,
-      create_time: created,
-      ...contract(status, 8, [8], 9, later + 3 * DAY, no_id),
+      ...carOrderHead(no_id, status, n, offer, created, contract(status, 8, [8], 9, later + 3 * DAY, no_id)),
       type: offer.type,
       unify_no_id: whole ? '' : `U${no_id}`,
       buy_id: offer.id,
-      first_price: whole ? offer.first_price : 0,
-      last_price: whole ? offer.last_price : 0,
+      ...figuresIf(whole, offer, ['first_price', 'last_price']),
       all_price: whole ? numberAdd(offer.first_price, offer.last_price) : 0,
       all_month: whole ? offer.all_month : 0,
-      sub_first_price: whole ? 0 : offer.sub_first_price,
-      sub_last_price: whole ? 0 : offer.sub_last_price,
-      sub_month: whole ? 0 : offer.sub_month,
+      ...figuresIf(!whole, offer, ['sub_first_price', 'sub_last_price', 'sub_month']),
       add_sub_part: parts,
       add_sub_total_price: whole ? 0 : numberAdd(first, last),
       add_sub_first_price: first,
@@ -273,14 +314,7 @@ function replaceSeed(): StoredOrder<ReplaceOrderRecord>[] {
     const { created, later } = timeline(n * 4 + 2)
     const no_id = seedNumber('replace', created, n)
     const record: ReplaceOrderRecord = {
-      no_id,
-      status: code(status, n),
-      ...SUBSCRIBER,
-      thumb_path: offer.thumb_path,
-      name: offer.name,
-      desc: offer.desc,
-      create_time: created,
-      ...contract(status, 3, [3], 4, later, no_id),
+      ...carOrderHead(no_id, status, n, offer, created, contract(status, 3, [3], 4, later, no_id)),
       replace_id: offer.id,
       first_price: offer.first_price,
       month: offer.month,
@@ -343,13 +377,7 @@ function goodsSeed(): StoredOrder<GoodsOrderRecord>[] {
       status: code(status, n),
       ...RECEIVER,
       thumb_path: card.goods_thumb,
-      name: item.name,
-      desc: item.desc,
-      goods_integral: item.integral,
-      goods_price: item.price,
-      goods_month_price: item.month_price,
-      goods_month: item.month,
-      buy_number: count,
+      ...goodsBought(item, count),
       freight_price: freight,
       total_integral: numberMul(item.integral, count),
       total_price: cash,
@@ -360,18 +388,7 @@ function goodsSeed(): StoredOrder<GoodsOrderRecord>[] {
       deliver_no: shipped ? `SF14${String(created).slice(-9)}` : '',
       deliver_name: shipped ? '顺丰速运' : '',
       shipments_time: shipped ? later : 0,
-      return_apply_time: 0,
-      return_reason: '',
-      return_audit_time: 0,
-      return_remark: '',
-      refund_remark: '',
-      return_name: '',
-      return_phone: '',
-      return_full_address: '',
-      return_time: 0,
-      return_deliver: '',
-      return_deliver_no: '',
-      return_deliver_phone: '',
+      ...NO_AFTER_SALES,
     }
     if (returnStatus === null) delete (record as Partial<GoodsOrderRecord>).return_status
     else {

@@ -4,11 +4,9 @@
 import { defineArea, pageOf, Refusal, textOf, type StubRequest, type StubServer } from '../core.ts'
 import { payReply, type OrderingState } from './ordering.ts'
 import { findOrder, type OrderKind, type OrderRecords } from './orders.ts'
-import type { DetailsState } from './details.ts'
+import { itemLists, type DetailsState } from './details.ts'
 import { evaluatedStatus } from './goodsAfterSales.ts'
 import type { AccountsState } from './accounts.ts'
-import type { OffersState } from './offers.ts'
-import type { HomeState } from './home.ts'
 import type { DividendEntry, InstalmentRecord } from '../../src/common/types/plans.ts'
 import { statusCode } from '../../src/common/orderStatus.ts'
 import { numberMul } from '../../src/common/money.ts'
@@ -203,14 +201,7 @@ export function buyOrderDividends(
 
 /** Whether an offer or goods item of a kind exists. */
 function itemExists(server: StubServer, type: number, typeId: unknown): boolean {
-  const offers = server.areaState<OffersState>('offers')
-  const lists: Record<number, { base: { id: number } }[]> = {
-    1: offers.rent,
-    2: offers.buy,
-    3: offers.replace,
-    4: server.areaState<HomeState>('home').goods,
-  }
-  return (lists[type] ?? []).some((item) => String(item.base.id) === String(typeId))
+  return (itemLists(server)[type] ?? []).some((item) => String(item.base.id) === String(typeId))
 }
 
 const KIND_OF_ITEM: Record<number, OrderKind | undefined> = { 1: 'rent', 2: 'buy', 3: 'replace', 4: 'goods' }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type StartOptions, type TestApp } from '../../../../tests/support/harness'
 import { fakeImage } from '../../../../tests/support/fakeDevice'
+import { slotPictures, uploadToSlot } from '../../../../tests/support/photoSlots'
 import { DELIVER, DELIVER_SUCCESS, HOME } from '../../../../tests/support/routes'
 import type { ApplicationsState } from '../../../../stub-api/areas/applications'
 import type { Failure, StubServer } from '../../../../stub-api/core'
@@ -43,10 +44,6 @@ async function openForm(options: StartOptions = {}): Promise<TestApp> {
   return app
 }
 
-const slotPictures = (app: TestApp) =>
-  app
-    .allOnTop('[data-test="photo-slot"]')
-    .map((slot) => slot.querySelector('img.picture')?.getAttribute('src') ?? '')
 const company = (app: TestApp) => app.onTop('[data-test="company"]')?.textContent?.trim()
 const notice = (app: TestApp) => app.onTop('[data-test="audit-notice"]')?.textContent?.trim() ?? null
 const button = (app: TestApp) => app.onTop('[data-test="submit"]')?.textContent?.trim()
@@ -55,11 +52,7 @@ const inputValue = (app: TestApp, placeholder: string) =>
 const sent = (app: TestApp) => app.requests(HANDLE).map((request) => request.body)
 
 /** Picks a photo into slot `slot` (from 1). */
-async function upload(app: TestApp, slot: number, name = `slot${slot}.jpg`) {
-  app.device.chosenImages = [fakeImage(name)]
-  app.allOnTop('[data-test="photo-slot"]')[slot - 1].click()
-  await app.settle()
-}
+const upload = (app: TestApp, slot: number, name = `slot${slot}.jpg`) => uploadToSlot(app, slot, name)
 
 async function fillAll(app: TestApp) {
   await app.fill({ 请输入姓名: '韩东', 请输入手机号: '13812340000', 请输入身份证: '330106199201011234' })

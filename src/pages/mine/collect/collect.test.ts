@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../tests/support/harness'
 import { reachBottom } from '../../../../tests/support/lists'
 import { COLLECT, REPLACE_DETAIL } from '../../../../tests/support/routes'
+import { answerDialog, dialog } from '../../../../tests/support/overlays'
 
 const LISTS = [
   '/collect/rent-get-list',
@@ -24,16 +25,6 @@ function listed(app: TestApp, tab: number) {
   const reply = app.call(LISTS[tab - 1], { page: 1, num: 10 })
   app.server.requests.pop()
   return reply.data.data
-}
-
-/** The modal on screen: its text, and a tap on one of its buttons. */
-const dialog = () =>
-  [...document.body.querySelectorAll<HTMLElement>('.van-dialog')].find((e) => e.style.display !== 'none')
-async function answerDialog(app: TestApp, button: '确认' | '取消') {
-  dialog()
-    ?.querySelector<HTMLElement>(button === '确认' ? '.van-dialog__confirm' : '.van-dialog__cancel')
-    ?.click()
-  await app.advance(400)
 }
 
 describe('favourites', () => {

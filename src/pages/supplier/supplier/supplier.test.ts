@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type StartOptions, type TestApp } from '../../../../tests/support/harness'
-import { fakeImage } from '../../../../tests/support/fakeDevice'
+import { slotPictures, uploadToSlot } from '../../../../tests/support/photoSlots'
 import { HOME, SUPPLIER, SUPPLIER_SUCCESS } from '../../../../tests/support/routes'
+import { pickRegion } from '../../../../tests/support/overlays'
 import type { ApplicationsState } from '../../../../stub-api/areas/applications'
 import type { StubServer } from '../../../../stub-api/core'
 import type { SupplierFile, SupplierRecord } from '../../../common/types/applications'
 import { UPLOAD_FAILED } from '../../../common/upload'
+import { PUDONG, REGION_FIELDS, XIHU } from '../../../../tests/support/regions'
 
 const VIEW = '/supplier/view'
 const AREA = '/area/pca'
@@ -64,39 +66,16 @@ async function openForm(options: StartOptions = {}): Promise<TestApp> {
   return app
 }
 
-const slotPictures = (app: TestApp) =>
-  app
-    .allOnTop('[data-test="photo-slot"]')
-    .map((slot) => slot.querySelector('img.picture')?.getAttribute('src') ?? '')
 const typeShown = (app: TestApp) => app.onTop('[data-test="supplier-type"]')?.textContent?.trim()
 const sent = (app: TestApp) => app.requests(HANDLE).map((request) => request.body)
 
 /** Picks a photo into the slot at this position among the slots shown (from 1). */
-async function upload(app: TestApp, position: number) {
-  app.device.chosenImages = [fakeImage(`photo${position}.jpg`)]
-  app.allOnTop('[data-test="photo-slot"]')[position - 1].click()
-  await app.settle()
-}
+const upload = (app: TestApp, position: number) => uploadToSlot(app, position, `photo${position}.jpg`)
 
 async function pickType(app: TestApp, name: '企业' | '个人') {
   await app.tapOnTop('[data-test="column-picker"]')
   await app.tap(name)
   await app.tap('确认')
-}
-
-/** Opens the region picker and taps through the names, one level after the other. */
-async function pickRegion(app: TestApp, ...names: string[]) {
-  await app.tapOnTop('[data-test="region-picker"]')
-  for (const name of names) {
-    const option = [
-      ...document.querySelectorAll<HTMLElement>(
-        '.van-cascader .van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .van-cascader__option',
-      ),
-    ].find((element) => element.textContent?.trim() === name)
-    if (!option) throw new Error(`no option ${name} at this level`)
-    option.click()
-    await app.advance(50)
-  }
 }
 
 const SHOP = { 请输入店铺名称: '湖畔小铺' }
@@ -125,12 +104,7 @@ describe('supplier application form', () => {
       'name',
       'img_path',
       'type',
-      'province_name',
-      'city_name',
-      'area_name',
-      'province_code',
-      'city_code',
-      'area_code',
+      ...REGION_FIELDS,
       'address',
       'cardFile',
       'company_name',
@@ -141,12 +115,7 @@ describe('supplier application form', () => {
       name: '湖畔小铺',
       img_path: logo,
       type: 0,
-      province_name: '浙江省',
-      city_name: '杭州市',
-      area_name: '西湖区',
-      province_code: '330000',
-      city_code: '330100',
-      area_code: '330106',
+      ...XIHU,
       address: '北山街道曙光路12号',
       cardFile: [front, back],
       company_name: '杭州湖畔贸易有限公司',
@@ -273,12 +242,7 @@ describe('supplier application form', () => {
       name: '西溪优选生活馆',
       img_path: '/uploads/supplier/logo.png',
       type: 1,
-      province_name: '浙江省',
-      city_name: '杭州市',
-      area_name: '西湖区',
-      province_code: '330000',
-      city_code: '330100',
-      area_code: '330106',
+      ...XIHU,
       address: '文二西路683号西溪创意园B区3号楼',
       cardFile: ['/uploads/supplier/card_front.jpg', '/uploads/supplier/card_back.jpg'],
       person_name: '王小川',
@@ -310,12 +274,7 @@ describe('supplier application form', () => {
     expect(app.onTop('[data-test="region-picker"]')?.textContent?.trim()).toBe('上海市 上海市 浦东新区')
     await app.submit()
     expect(sent(app)[0]).toMatchObject({
-      province_name: '上海市',
-      city_name: '上海市',
-      area_name: '浦东新区',
-      province_code: '310000',
-      city_code: '310100',
-      area_code: '310115',
+      ...PUDONG,
     })
   })
 

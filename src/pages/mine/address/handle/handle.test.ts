@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type StartOptions, type TestApp } from '../../../../../tests/support/harness'
 import { ADDRESS_BOOK, ADDRESS_EDIT, HOME } from '../../../../../tests/support/routes'
+import { pickRegion } from '../../../../../tests/support/overlays'
 import type { AreaNode } from '../../../../common/types/address'
+import { PUDONG, REGION_FIELDS, XIHU } from '../../../../../tests/support/regions'
 
 const open = (query = '', options: StartOptions = {}) =>
   startApp({ token: true, open: `${ADDRESS_EDIT}${query}`, ...options })
@@ -11,23 +13,6 @@ const EDIT_302 = '?id=302'
 
 async function fillForm(app: TestApp, values: { name?: string; phone?: string; address?: string }) {
   await app.fill({ 请输入姓名: values.name, 请输入电话号码: values.phone, '街道、门牌号': values.address })
-}
-
-/** Opens the picker and taps through the names, one level after the other. */
-async function pickRegion(app: TestApp, ...names: string[]) {
-  await app.tapOnTop('[data-test="region-picker"]')
-  for (const name of names) {
-    // The level shown now: the other levels' panes stand beside it, marked inactive.
-    const option = [
-      ...document.querySelectorAll<HTMLElement>(
-        '.van-cascader .van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .van-cascader__option',
-      ),
-    ].find((element) => element.textContent?.trim() === name)
-    if (!option) throw new Error(`no option ${name} at this level`)
-    option.click()
-    // The next level slides in on a timer.
-    await app.advance(50)
-  }
 }
 
 const regionShown = (app: TestApp) => app.onTop('[data-test="region-picker"]')?.textContent?.trim()
@@ -46,29 +31,12 @@ describe('address editor', () => {
     await app.tapOnTop('[data-test="default-switch"]')
     await app.submit()
     const [body] = saved(app)
-    expect(Object.keys(body)).toEqual([
-      'id',
-      'name',
-      'phone',
-      'province_name',
-      'city_name',
-      'area_name',
-      'province_code',
-      'city_code',
-      'area_code',
-      'address',
-      'is_default',
-    ])
+    expect(Object.keys(body)).toEqual(['id', 'name', 'phone', ...REGION_FIELDS, 'address', 'is_default'])
     expect(body).toEqual({
       id: '',
       name: '赵一鸣',
       phone: '13700001111',
-      province_name: '浙江省',
-      city_name: '杭州市',
-      area_name: '西湖区',
-      province_code: '330000',
-      city_code: '330100',
-      area_code: '330106',
+      ...XIHU,
       address: '学院路77号',
       is_default: 0,
     })
@@ -153,12 +121,7 @@ describe('address editor', () => {
     await app.submit()
     expect(saved(app)).toMatchObject([
       {
-        province_name: '上海市',
-        city_name: '上海市',
-        area_name: '浦东新区',
-        province_code: '310000',
-        city_code: '310100',
-        area_code: '310115',
+        ...PUDONG,
       },
     ])
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { startApp, type TestApp } from '../../../../../tests/support/harness'
 import { BANK_CARDS, BANK_EDITOR, WALLET } from '../../../../../tests/support/routes'
+import { answerDialog, dialog } from '../../../../../tests/support/overlays'
 import type { WalletState } from '../../../../../stub-api/areas/wallet'
 import type { BankCard } from '../../../../common/types/wallet'
 
@@ -27,16 +28,6 @@ const rows = (app: TestApp) =>
     colour: row.querySelector<HTMLElement>('.card')?.style.background,
     number: [...row.querySelectorAll('.group')].map((group) => group.textContent),
   }))
-
-/** The modal on screen, and a tap on one of its buttons. */
-const dialog = () =>
-  [...document.body.querySelectorAll<HTMLElement>('.van-dialog')].find((e) => e.style.display !== 'none')
-async function answerDialog(app: TestApp, button: '确认' | '取消') {
-  dialog()
-    ?.querySelector<HTMLElement>(button === '确认' ? '.van-dialog__confirm' : '.van-dialog__cancel')
-    ?.click()
-  await app.advance(400)
-}
 
 describe('bank cards', () => {
   it('draws each card in its bank’s colour and picture with its number in groups; other codes get no row', async () => {
