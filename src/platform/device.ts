@@ -29,6 +29,10 @@ export class DeviceError extends Error {
   }
 }
 
+/** What a plugin's failure says, whatever shape it comes in. */
+export const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error)
+
 /** An image file ready to upload: picked by the member, or drawn on the signature pad. */
 export interface ImageFile {
   file: Blob

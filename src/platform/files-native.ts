@@ -4,18 +4,15 @@ import { Camera } from '@capacitor/camera'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { FileTransfer } from '@capacitor/file-transfer'
 import { FileViewer } from '@capacitor/file-viewer'
-import { DeviceError, type DownloadedFile, type ImageFile } from './device'
+import { DeviceError, errorText, type DownloadedFile, type ImageFile } from './device'
 import { REQUEST_TIMEOUT } from './http'
-
-const message = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error)
 
 export async function chooseImageNative(count: number): Promise<ImageFile[]> {
   let photos
   try {
     ;({ photos } = await Camera.pickImages({ limit: Math.max(1, count), quality: 90 }))
   } catch (error) {
-    const text = message(error)
+    const text = errorText(error)
     throw new DeviceError(`chooseImage:fail ${text}`, /cancel/i.test(text))
   }
   if (photos.length === 0) throw new DeviceError('chooseImage:fail cancel', true)
@@ -47,7 +44,7 @@ export async function downloadFileNative(url: string): Promise<DownloadedFile> {
     const status = (error as { data?: { httpStatus?: number } }).data?.httpStatus
     if (typeof status === 'number' && status > 0)
       return { statusCode: status, tempFilePath: '', contentType: '' }
-    throw new DeviceError(`downloadFile:fail ${message(error)}`)
+    throw new DeviceError(`downloadFile:fail ${errorText(error)}`)
   }
 }
 

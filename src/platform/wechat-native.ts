@@ -1,6 +1,6 @@
 // WeChat sign-in and WeChat Pay on the phones, through the WeChat SDK bridge.
 import { CapacitorWechat } from '@capgo/capacitor-wechat'
-import { DeviceError, type DeviceServices, type WechatUser } from './device'
+import { DeviceError, errorText, type DeviceServices, type WechatUser } from './device'
 import { exchangeWechatCode, type WechatSettings } from './wechatExchange'
 
 type WechatServices = Pick<
@@ -16,15 +16,12 @@ export const buildWechatSettings = (): WechatSettings => ({
   exchangeUrl: import.meta.env.VITE_WECHAT_EXCHANGE_URL ?? '',
 })
 
-const message = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error)
-
 // The SDK answers a cancel with WeChat's code -2 (Android) or a message saying so (iOS).
 const isCancel = (error: unknown) =>
-  (error as { code?: unknown } | null)?.code === '-2' || /cancel/i.test(message(error))
+  (error as { code?: unknown } | null)?.code === '-2' || /cancel/i.test(errorText(error))
 
 const failure = (what: string, error: unknown) =>
-  new DeviceError(`${what}:fail ${isCancel(error) ? 'cancel' : message(error)}`, isCancel(error))
+  new DeviceError(`${what}:fail ${isCancel(error) ? 'cancel' : errorText(error)}`, isCancel(error))
 
 // The order information of a pay reply in WeChat's own keys, as the SDK takes them.
 const PAY_KEYS = {
@@ -88,7 +85,7 @@ export function createNativeWechat(settings: WechatSettings = buildWechatSetting
       try {
         user = await exchangeWechatCode(code, settings)
       } catch (error) {
-        throw new DeviceError(`login:fail ${message(error)}`)
+        throw new DeviceError(`login:fail ${errorText(error)}`)
       }
       return user.openId
     },
