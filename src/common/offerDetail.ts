@@ -13,6 +13,7 @@ import { buildUrl, navigateBack, navigateTo, onLoad } from '../platform/navigati
 import type { PagePath } from '../platform/routing'
 import type { ItemKind, ItemRef } from './types/evaluation'
 import type { Amount, OfferDetail } from './types/offers'
+import { isUnset } from './values'
 
 /** The texts of one kind of detail. */
 export interface DetailTexts extends SubscriberTexts {
@@ -149,7 +150,7 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
       ...subscriber,
     })
     const orderId = data?.[call.idKey]
-    if (orderId === undefined || orderId === null || orderId === '') return
+    if (isUnset(orderId)) return
     if (call.toast) formToast(call.toast)
     await navigateTo(buildUrl(call.confirmPath, { no_id: String(orderId) }))
   }

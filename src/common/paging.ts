@@ -1,13 +1,14 @@
 // Paged lists: `page` from 1 and `num` 10 beside the screen's own keys; the reply's `data` is the page.
 import { ref, type Ref } from 'vue'
 import { useCalcHeight, type CalcHeight } from './calcHeight'
+import { listOf } from './values'
 
 const PAGE_SIZE = 10
 
 /** The rows of a page reply; anything but an array counts as an empty page. */
 export function pageRows<T>(reply: unknown): T[] {
   const rows = (reply as { data?: unknown } | null | undefined)?.data
-  return Array.isArray(rows) ? (rows as T[]) : []
+  return listOf<T>(rows)
 }
 
 export interface PagedList<T> {
