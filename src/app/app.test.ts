@@ -40,7 +40,7 @@ describe('app root', () => {
   ])('%s', async (_name, reply, paths) => {
     const app = await startApp({ token: true, server: (server) => server.set('app', reply) })
     expect(app.paths()).toEqual(paths)
-    expect(!!app.root.querySelector('.px-tab-bar')).toBe(paths[0] === HOME)
+    expect(app.tabBarShown()).toBe(paths[0] === HOME)
   })
 
   it('forces no update when the version reply carries nothing', async () => {

@@ -233,7 +233,10 @@ describe('the screen stack', () => {
     expect(app.paths()).toEqual([MINE])
     expect(current()?.textContent?.trim()).toBe('我的')
     await app.open(GUIDE)
-    expect(app.root.querySelector('.px-tab-bar')).toBeNull()
+    expect(app.tabBarShown()).toBe(false)
+    await app.back()
+    expect(app.tabBarShown()).toBe(true)
+    expect(current()?.textContent?.trim()).toBe('我的')
   })
 
   it('sets the status-bar text of each top route', async () => {

@@ -39,7 +39,7 @@ test('a forced update leaves only the update screen, with no tab bar', async ({ 
   await openSignedIn(page, request)
   await expect(topScreen(page)).toHaveAttribute('data-path', '/pages/appUpdate/appUpdate')
   await expect(page.getByText('手机下载APP')).toBeVisible()
-  await expect(page.locator('.px-tab-bar')).toHaveCount(0)
+  await expect(page.locator('.px-tab-bar')).toBeHidden()
   await expect(page.locator('.screen')).toHaveCount(1)
 })
 

@@ -160,6 +160,12 @@ export class TestApp {
     return this.find(text) !== null
   }
 
+  /** The tab bar is on screen (it stays in the page, hidden, over pushed screens). */
+  tabBarShown(): boolean {
+    const bar = this.root.querySelector('.px-tab-bar')
+    return bar !== null && isVisible(bar)
+  }
+
   /** Visible text of the top screen. */
   text(): string {
     const screen = this.root.querySelector<HTMLElement>(
