@@ -2,6 +2,7 @@
 // evaluation preview, and the subscriber form from which the order is created.
 import { computed, ref, type Ref } from 'vue'
 import { apiRequest } from './api'
+import { useDetailPreview } from './detailOpening'
 import { useEvaluationPreview } from './evaluationPreview'
 import { useFavourite } from './favourite'
 import { formToast } from './form'
@@ -9,14 +10,11 @@ import { numberMul } from './money'
 import { useRecord } from './record'
 import { useSubscriberForm, type Subscriber, type SubscriberTexts } from './subscriberForm'
 import { screenMetrics } from '../platform/metrics'
-import { buildUrl, navigateBack, navigateTo, onLoad, useHandoff } from '../platform/navigation'
+import { buildUrl, navigateBack, navigateTo, onLoad } from '../platform/navigation'
 import type { PagePath } from '../platform/routing'
 import type { ItemKind, ItemRef } from './types/evaluation'
-import type { Amount, OfferDetail, OfferSummary } from './types/offers'
+import type { Amount, OfferDetail } from './types/offers'
 import { isUnset } from './values'
-
-/** What the card that opened a detail already showed: drawn at once, until the detail's own reply. */
-export type OfferPreview = Pick<OfferSummary, 'name' | 'desc'>
 
 /** The texts of one kind of detail. */
 export interface DetailTexts extends SubscriberTexts {
@@ -111,7 +109,7 @@ export function useOfferDetail<D extends OfferDetail<{ id: number; content?: str
   const currentIndexBanner = ref(0)
   const payMoney = ref<Amount>(0)
   const buyPart = ref<number | string>(1)
-  const preview = useHandoff<OfferPreview>() ?? null
+  const preview = useDetailPreview()
 
   onLoad((query) => {
     id.value = query.id ?? '0'

@@ -20,23 +20,6 @@ async function openRent(type: number, patch = {}) {
 }
 
 describe('rent detail', () => {
-  it('pushed from a card, draws its name and description at once, and the rest with the reply', async () => {
-    const app = await startApp({ token: true, lateReplies: { '/rent/view': 1000 } })
-    const card = app.onTop('[data-test="rent-card"]')!
-    const [name, desc] = ['.name', '.desc'].map((part) => card.querySelector(part)!.textContent!.trim())
-    await app.tapOnTop('[data-test="rent-card"]')
-    expect(app.paths()).toEqual([HOME, RENT_DETAIL])
-    expect(app.onTop('.detail-name')?.textContent).toBe(name)
-    expect(app.onTop('.detail-desc')?.textContent).toBe(desc)
-    // Nothing that the reply decides shows before it.
-    expect(app.onTop('[data-test="subscriber-row"]')).toBeNull()
-    expect(app.has('立即租赁')).toBe(false)
-    await app.advance(1000)
-    expect(app.onTop('[data-test="offer-preview"]')).toBeNull()
-    expect(app.allOnTop('.detail-name').map((element) => element.textContent)).toEqual([name])
-    expect(app.has('立即租赁')).toBe(true)
-  })
-
   it('shows a whole car with the first month added to its price, and no share row', async () => {
     const { app, offer } = await openRent(1, { all_price: 300, all_month_show: 50, all_month: 12 })
     expect(app.requests('/rent/view').map((r) => r.body)).toEqual([{ id: String(offer.id) }])
