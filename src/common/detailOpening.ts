@@ -1,8 +1,19 @@
-// How a detail screen opens fast: it draws at once what the card that opened it showed, and mounts what lies
-// below the fold only once its own record is on screen.
-import { ref, watch, type Ref } from 'vue'
-import { afterPaint } from '../platform/frames'
-import { useHandoff } from '../platform/navigation'
+// How a card opens its detail fast: the detail's code and top pictures load while the app is idle, and the
+// card hands over what it showed, which the detail draws at once (see detailFirstFrame.ts).
+import { prefetchScreen } from '../platform/navigation'
+import type { PagePath } from '../platform/routing'
+
+/** The pictures at the top of every detail (`DetailBannerHeader`). */
+export const DETAIL_TOP_PICTURES = {
+  back: '/static/car/arrow_back.png',
+  notCollected: '/static/car/collect_no.png',
+  collected: '/static/car/collet.png',
+} as const
+
+/** For the setup of a screen whose cards open a detail: its code and top pictures load while the app is idle. */
+export function prefetchDetail(path: PagePath): void {
+  prefetchScreen(path, Object.values(DETAIL_TOP_PICTURES))
+}
 
 /** What a card showed of its item; the detail draws it until its own reply comes. */
 export interface DetailPreview {
@@ -12,19 +23,3 @@ export interface DetailPreview {
 
 /** The hand-off a card gives the detail it pushes. */
 export const previewOf = (item: DetailPreview): DetailPreview => ({ name: item.name, desc: item.desc })
-
-/** For a detail's setup: the preview handed over by the pushing card, or null (opened another way). */
-export const useDetailPreview = (): DetailPreview | null => useHandoff<DetailPreview>() ?? null
-
-/** Turns true one paint after the record has loaded: the parts below the fold mount then. */
-export function useBelowTheFold(loaded: Ref<boolean>): Ref<boolean> {
-  const below = ref(false)
-  watch(
-    loaded,
-    (now) => {
-      if (now && !below.value) afterPaint(() => (below.value = true))
-    },
-    { immediate: true },
-  )
-  return below
-}

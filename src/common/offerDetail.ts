@@ -2,7 +2,7 @@
 // evaluation preview, and the subscriber form from which the order is created.
 import { computed, ref, type Ref } from 'vue'
 import { apiRequest } from './api'
-import { useDetailPreview } from './detailOpening'
+import { useDetailPreview } from './detailFirstFrame'
 import { useEvaluationPreview } from './evaluationPreview'
 import { useFavourite } from './favourite'
 import { formToast } from './form'

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { startApp } from '../../tests/support/harness'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import { startApp, type TestApp } from '../../tests/support/harness'
+import { resolvePage } from '../app/pages'
 import {
   buildUrl,
   navigateBack,
@@ -9,10 +10,13 @@ import {
   reLaunch,
   redirectTo,
   switchTab,
+  setIdleScheduler,
   setPageResolver,
+  prefetchScreen,
 } from './navigation'
+import type { RoutePath } from './routing'
 import { onHide, onLoad, onShow, onUnload, useHandoff } from './navigation'
-import { HOME, RENT_LIST as RENT_TAB, MINE, GUIDE, FAQ } from '../../tests/support/routes'
+import { HOME, RENT_LIST as RENT_TAB, MINE, GUIDE, FAQ, RENT_DETAIL } from '../../tests/support/routes'
 
 /** A screen that writes its lifecycle into a shared log. */
 function recordingScreen(log: string[], name: string) {
@@ -270,5 +274,61 @@ describe('back boxes', () => {
     await app.open('/pages/deliver/success/success')
     await app.tapSelector('.screen[data-path="/pages/deliver/success/success"] [data-test="back"]')
     expect(app.paths()).toEqual([HOME, GUIDE])
+  })
+})
+
+describe('prefetching a screen', () => {
+  /** A resolver whose screens log each setup before the screen's own. */
+  function countingSetups(log: string[], resolve: (path: RoutePath) => Promise<Component>) {
+    setPageResolver(async (path) => {
+      const screen = await resolve(path)
+      return {
+        setup() {
+          log.push('setup')
+          return () => h(screen)
+        },
+      }
+    })
+  }
+
+  /** Idle work, run as it comes until `done` holds. */
+  function idleUntil(app: TestApp, done: () => void) {
+    const idle: (() => void)[] = []
+    setIdleScheduler((work) => idle.push(work))
+    return () =>
+      vi.waitFor(async () => {
+        while (idle.length) {
+          idle.shift()!()
+          await app.settle()
+        }
+        done()
+      })
+  }
+
+  it('draws it once at idle without its hooks, and a later push runs them as usual', async () => {
+    const log: string[] = []
+    const app = await appWithRecorders(log)
+    const screen = recordingScreen(log, 'guide')
+    countingSetups(log, async () => screen)
+    const drain = idleUntil(app, () => expect(log).toEqual(['setup']))
+    prefetchScreen(GUIDE)
+    prefetchScreen(GUIDE)
+    expect(log).toEqual([])
+    await drain()
+    await app.open(GUIDE)
+    expect(log).toEqual(['setup', 'setup', 'guide load {}', 'guide show'])
+  })
+
+  it('asks the server nothing for a detail until it is pushed', async () => {
+    const app = await startApp({ token: true })
+    const log: string[] = []
+    countingSetups(log, resolvePage)
+    const drain = idleUntil(app, () => expect(log).toEqual(['setup']))
+    const before = app.requests().length
+    prefetchScreen(RENT_DETAIL)
+    await drain()
+    expect(app.requests().length).toBe(before)
+    await app.open(`${RENT_DETAIL}?id=1`)
+    expect(app.requests('/rent/view')).toHaveLength(1)
   })
 })

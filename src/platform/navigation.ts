@@ -61,12 +61,23 @@ export function setIdleScheduler(schedule: ((work: () => void) => void) | null):
   prefetched.clear()
 }
 
-/** Loads a screen's code once the app is idle, ahead of a tap that may open it. */
-export function prefetchScreen(path: RoutePath): void {
-  if (!idleWork || prefetched.has(path) || !findRoute(path)) return
+/**
+ * Loads a screen's code, and the pictures its first frame draws, once the app is idle, ahead of a tap that may
+ * open it. The screen is then drawn once away from the page, so its setup must only set up: the lifecycle
+ * hooks are where it loads and acts.
+ */
+export function prefetchScreen(path: RoutePath, pictures: readonly string[] = []): void {
+  const route = findRoute(path)
+  if (!idleWork || prefetched.has(path) || !route) return
   prefetched.add(path)
   idleWork(() => {
-    resolveComponent(path).catch(() => prefetched.delete(path))
+    // What rehearses a screen is no part of the start.
+    const ahead = import('./ahead')
+    void ahead.then(({ warmPictures }) => warmPictures(pictures))
+    resolveComponent(path).then(
+      (component) => void ahead.then(({ rehearse }) => idleWork?.(() => rehearse(route, component))),
+      () => prefetched.delete(path),
+    )
   })
 }
 
