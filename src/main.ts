@@ -2,11 +2,8 @@
 // screen and runs after it: evaluated earlier, it would hold the first paint back.
 import type { DeviceServices } from './platform/device'
 
-// The phone shells' bridge is in the page before any of its scripts runs.
-function inNativeShell(): boolean {
-  const shell = window as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } }
-  return Boolean(shell.androidBridge || shell.webkit?.messageHandlers?.bridge)
-}
+// index.html has marked the page when it runs in a phone shell, before any script of the app.
+const inNativeShell = document.documentElement.classList.contains('native-shell')
 
 interface Shell {
   device: DeviceServices
@@ -16,7 +13,7 @@ interface Shell {
 
 // Capacitor's plugins load only in the phone shells.
 const pickDevice = (): Promise<Shell> =>
-  inNativeShell()
+  inNativeShell
     ? import('./platform/device-native').then(({ createNativeDevice, hideLaunchPicture }) => ({
         device: createNativeDevice(),
         launched: hideLaunchPicture,
@@ -86,7 +83,7 @@ function whenIdle(work: () => void): void {
 
 // On the phones the launch picture covers the page until the entry screen has drawn, and an address that
 // names another screen has no top drawn in (index.html): nothing to wait for.
-const drawnIn = !inNativeShell() && !document.documentElement.classList.contains('other-screen')
+const drawnIn = !inNativeShell && !document.documentElement.classList.contains('other-screen')
 void (drawnIn ? topDrawn() : Promise.resolve())
   // A start on another screen loads the screens' loaders beside the app, not after it.
   .then(() => Promise.all([import('./app/start'), pickDevice(), drawnIn || import('./app/screenLoaders')]))

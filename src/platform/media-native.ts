@@ -1,13 +1,12 @@
 // Saved pictures on the phones go into the photo library through the media plugin.
 import { Capacitor } from '@capacitor/core'
 import { Media } from '@capacitor-community/media'
-import { DeviceError } from './device'
+import { DeviceError, errorText } from './device'
 
 // The album the app's pictures go into on Android, where the plugin needs one; iOS saves to the camera roll.
 const ALBUM = 'Quonda出行'
 
-const failure = (what: string, error: unknown) =>
-  new DeviceError(`${what}:fail ${error instanceof Error ? error.message : String(error)}`)
+const failure = (what: string, error: unknown) => new DeviceError(`${what}:fail ${errorText(error)}`)
 
 async function androidAlbum(): Promise<string> {
   const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === ALBUM)?.identifier

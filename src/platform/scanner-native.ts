@@ -2,7 +2,7 @@
 // would bring its browser scanner into the bundle; the browser keeps its own scanner.
 import { registerPlugin } from '@capacitor/core'
 import type { CapacitorBarcodeScannerPlugin } from '@capacitor/barcode-scanner'
-import { DeviceError } from './device'
+import { DeviceError, errorText } from './device'
 
 const Scanner = registerPlugin<CapacitorBarcodeScannerPlugin>('CapacitorBarcodeScanner')
 
@@ -29,7 +29,7 @@ export async function scanCodeNative(): Promise<string> {
     }))
   } catch (error) {
     const code = String((error as { code?: unknown } | null)?.code ?? '')
-    const text = error instanceof Error ? error.message : String(error)
+    const text = errorText(error)
     const cancelled = code === CANCELLED || /cancel/i.test(text)
     throw new DeviceError(`scanCode:fail ${cancelled ? 'cancel' : text}`, cancelled)
   }

@@ -17,10 +17,6 @@ export function systemInfoSync(): SystemInfo {
   return adjust(device().getSystemInfoSync())
 }
 
-export async function systemInfo(): Promise<SystemInfo> {
-  return adjust(await device().getSystemInfo())
-}
-
 /** The window height as a tab screen sees it, whichever screen is on top when the system answers. */
 export async function tabWindowHeight(): Promise<number> {
   return adjust(await device().getSystemInfo(), true).windowHeight
