@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { apiRequest } from './api'
 import { checkForm, useSubmitOnce } from './form'
 import { usePhotoList } from './upload'
-import { hideLoading, showLoading, showToast } from '../platform/feedback'
+import { showToast, whileLoading } from '../platform/feedback'
 import { buildUrl, onLoad, redirectTo } from '../platform/navigation'
 import type { PagePath } from '../platform/routing'
 import type { ItemKind, OrderEvaluationForm } from './types/evaluation'
@@ -70,16 +70,13 @@ export function useEvaluationForm({ type, idKey, detailPath }: EvaluationKind) {
     }
     // Blanks are a text; only nothing at all is refused, and before the guard.
     if (!checkForm([[form.content === '', '请填写评价']], 2000)) return
-    const saved = await run(async () => {
-      showLoading({ title: '加载中', mask: true })
-      try {
+    // A toast that takes the indicator's place stays.
+    const saved = await run(() =>
+      whileLoading(async () => {
         await apiRequest('/order-evaluate/evaluate-handle', { ...form })
         showToast({ title: '保存成功', icon: 'none', duration: 2000 })
-      } finally {
-        // A toast that took the indicator's place stays.
-        hideLoading()
-      }
-    })
+      }),
+    )
     // A tap while the submission is out stops here.
     if (saved) await redirectTo(buildUrl(detailPath, { no_id: no_id.value }))
   }

@@ -114,6 +114,16 @@ export function hideLoading(): void {
   close?.()
 }
 
+/** Shows the masked indicator while `task` runs and hides it however the task ends (a toast that took its place stays). */
+export async function whileLoading<T>(task: () => Promise<T>, title = '加载中'): Promise<T> {
+  showLoading({ title, mask: true })
+  try {
+    return await task()
+  } finally {
+    hideLoading()
+  }
+}
+
 export async function showModal({
   title = '提示',
   content,

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { apiRequest } from '../../../common/api'
 import { useSubmitOnce } from '../../../common/form'
 import type { MemberBase } from '../../../common/types/member'
-import { hideLoading, showLoading, showToast } from '../../../platform/feedback'
+import { showToast, whileLoading } from '../../../platform/feedback'
 import { navigateTo, onLoad } from '../../../platform/navigation'
 
 export interface ProfileField {
@@ -38,15 +38,12 @@ export function useProfileEditor({ field, key, emptyToast }: ProfileField) {
       toast(emptyToast)
       return
     }
-    const done = await run(async () => {
-      showLoading({ title: '加载中', mask: true })
-      try {
+    const done = await run(() =>
+      whileLoading(async () => {
         await apiRequest('/member/update-base', { key, value: value.value })
         toast('保存成功')
-      } finally {
-        hideLoading()
-      }
-    })
+      }),
+    )
     if (done) await navigateTo('/pages/mine/person/person')
   }
 

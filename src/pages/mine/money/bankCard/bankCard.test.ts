@@ -74,6 +74,20 @@ describe('bank cards', () => {
     expect(rows(app)).toHaveLength(2)
   })
 
+  it('after a failed list, the next load still hides its indicator', async () => {
+    const app = await startApp({ token: true })
+    app.failNext('/member-bank/get-list', { code: 400, msg: '服务繁忙' })
+    await app.open(WALLET)
+    await app.tap('银行卡')
+    expect(app.toast()).toBe('服务繁忙')
+    await app.advance(2000)
+    await app.back()
+    await app.tap('银行卡')
+    await app.advance(1000)
+    expect(app.shown().kind).toBe('none')
+    expect(rows(app)).toHaveLength(2)
+  })
+
   it('asks before deleting: "取消" posts nothing; "确认" deletes, then loads the list again, with no toast', async () => {
     const app = await openCards()
     const toasts: string[] = []
