@@ -1,5 +1,15 @@
 // The screen stack under the tab bar, its five kinds of navigation and the screens' lifecycle.
-import { inject, markRaw, onBeforeMount, shallowReactive, type Component, type InjectionKey } from 'vue'
+import {
+  inject,
+  markRaw,
+  onBeforeMount,
+  onBeforeUnmount,
+  shallowReactive,
+  watch,
+  type Component,
+  type InjectionKey,
+  type Ref,
+} from 'vue'
 import { device } from './device'
 import type { PagePath, RouteEntry, RoutePath, RouteUrl, TabPath } from './routing'
 
@@ -286,6 +296,16 @@ export function interceptBack(close: () => void): () => void {
     const at = backInterceptors.lastIndexOf(close)
     if (at >= 0) backInterceptors.splice(at, 1)
   }
+}
+
+/** For a component's setup: while `open` holds, the system back sets it false instead of leaving the screen. */
+export function useBackCloses(open: Ref<boolean>): void {
+  let release: (() => void) | null = null
+  watch(open, (shown) => {
+    release?.()
+    release = shown ? interceptBack(() => (open.value = false)) : null
+  })
+  onBeforeUnmount(() => release?.())
 }
 
 /** The phone's back button or the browser's back. */
