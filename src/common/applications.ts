@@ -1,5 +1,6 @@
 // What the application screens read of their view replies: the record, if any, and its pictures by kind.
 // A form and its result screen split the pictures the same way.
+import { statusCode } from './orderStatus'
 import type { DriverRecord, DriverView, SupplierRecord, SupplierView } from './types/applications'
 
 /** How the rejection notice writes the review time. */
@@ -13,13 +14,6 @@ const isId = (value: unknown): value is number | string =>
 
 /** Ids from the server compare as texts: 3 and "3" are the same company; an empty id names none. */
 export const sameId = (a: unknown, b: unknown): boolean => isId(a) && isId(b) && String(a) === String(b)
-
-/** A code (a review state, a picture type) that may arrive as a text; null when there is none to read. */
-export function codeOf(status: unknown): number | null {
-  if (typeof status === 'number') return status
-  if (typeof status === 'string' && /^\s*\d+\s*$/.test(status)) return Number(status)
-  return null
-}
 
 /** The member's driver record in a `/driver/view` reply; null for none (a null reply included). */
 export function driverOf(view: unknown): DriverRecord | null {
@@ -37,7 +31,7 @@ function pictures(view: unknown, key: 'path' | 'file_path'): { type: number | nu
   if (!Array.isArray(file)) return []
   return file
     .filter(isObject)
-    .map((entry) => ({ type: codeOf(entry.type), path: entry[key] }))
+    .map((entry) => ({ type: statusCode(entry.type), path: entry[key] }))
     .filter((entry): entry is { type: number | null; path: string } => typeof entry.path === 'string')
     .filter((entry) => entry.path !== '')
 }

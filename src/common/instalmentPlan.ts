@@ -21,7 +21,7 @@ export const isRepaid = (instalment: InstalmentRecord): boolean => Number(instal
 /** Whether payment is offered is read from `status` alone: 0, and nothing else, offers it. */
 export const isPayable = (instalment: InstalmentRecord): boolean => String(instalment.status) === '0'
 
-export const handleDate = (time: number): string => parseTime(time, '{y}-{m}-{d} {h}:{i}:{s}')
+export const handleDate = (time: number): string => parseTime(time)
 
 /** For a screen's setup. */
 export function useInstalmentPlan({ listPath, payPath }: InstalmentPlanPaths) {
