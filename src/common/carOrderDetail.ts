@@ -239,10 +239,10 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
     const withdraw = { text: '取消退款', run: applyQuitCancel }
     switch (status.value) {
       case 0:
-        return [{ text: '取消订单', run: cancel, secondary: true }, parts.pay]
+        return [{ text: '取消订单', run: cancel, outlined: true }, parts.pay]
       case parts.served:
         return [
-          { text: '评价', run: parts.evaluate, secondary: true },
+          { text: '评价', run: parts.evaluate, outlined: true },
           ...(refund ? [apply] : []),
           parts.record,
         ]
@@ -289,9 +289,9 @@ export function useCarOrderDetail<T extends CarOrderBase>(kind: CarOrderKind) {
 
 export type CarOrderDetail = ReturnType<typeof useCarOrderDetail>
 
-/** A footer button: the secondary ones are outlined in grey, the others filled. */
+/** A footer button: the outlined ones are drawn in grey, the others filled. */
 export interface FooterButton {
   text: string
   run: () => unknown
-  secondary?: boolean
+  outlined?: boolean
 }

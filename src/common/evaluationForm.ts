@@ -1,6 +1,6 @@
 // The evaluation form of an order: stars with their word, a text of up to 200 characters, photos, and one
 // submission, after which the form gives way to a fresh detail of the order.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { apiRequest } from './api'
 import { checkForm, useSubmitOnce } from './form'
 import { usePhotoList } from './upload'
@@ -32,9 +32,9 @@ export function useEvaluationForm({ type, idKey, detailPath }: EvaluationKind) {
   const no_id = ref('')
   const type_id = ref('')
   const star = ref(5)
-  const starTxt = ref(starText(5))
+  const starTxt = computed(() => starText(star.value))
   const content = ref('')
-  const remnant = ref(0)
+  const remnant = computed(() => content.value.length)
   const { imgList, chooseImage, uploadImg, previewImage, deleteImage } = usePhotoList({
     savePath: 'evaluate',
     indicator: '加载中',
@@ -50,13 +50,11 @@ export function useEvaluationForm({ type, idKey, detailPath }: EvaluationKind) {
   /** `position` counts from 0. */
   function changeStar(position: number): void {
     star.value = position + 1
-    starTxt.value = starText(star.value)
   }
 
   function descInput(text: string): void {
     // Some phone keyboards write past the field's limit while composing.
     content.value = text.slice(0, CONTENT_LIMIT)
-    remnant.value = content.value.length
   }
 
   async function formSubmit(): Promise<void> {
