@@ -59,6 +59,44 @@ test('a member signs in from the mine tab, removes a favourite and becomes an on
   await expect(mine.locator('.wallet-value').first()).toHaveText('2481.50元')
 })
 
+test('favourites: a tab tap asks its first page, and its second only once the member scrolls to its bottom', async ({
+  page,
+  request,
+}) => {
+  // Twelve of each of two kinds, two pages each.
+  const favourites = [1000, 2000].flatMap((base, kind) =>
+    Array.from({ length: 12 }, (_, i) => ({
+      member: 1,
+      type: kind + 1,
+      type_id: base + i + 1,
+      time: 1e9 - i,
+    })),
+  )
+  await stub.set(request, 'details', { favourites })
+  await openSignedIn(page, request, `#${COLLECT}`)
+  const list = topScreen(page)
+  const rows = list.locator('[data-test="favourite"]')
+  await expect(rows).toHaveCount(10)
+  const box = list.locator('.scroll-list')
+  await expect.poll(async () => (await box.boundingBox())?.height ?? 0).toBeGreaterThan(200)
+  await box.hover()
+  await page.mouse.wheel(0, 285)
+  await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBeGreaterThan(200)
+
+  await list.getByText('认购', { exact: true }).click()
+  await expect(rows).toHaveCount(10)
+  const buyPages = async () =>
+    (await stub.requests(request)).filter((r) => r.path === '/collect/buy-get-list').map((r) => r.body.page)
+  // Time enough for a page that nobody asked for to show.
+  await page.waitForTimeout(500)
+  expect(await buyPages()).toEqual([1])
+  await expect(rows).toHaveCount(10)
+
+  await box.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  await expect(rows).toHaveCount(12)
+  expect(await buyPages()).toEqual([1, 2])
+})
+
 test('every control of the mine tab, its popups, the favourites and the team is at least 44 px square', async ({
   page,
   request,
