@@ -1,7 +1,7 @@
 // What the app does ahead of a tap, while it is idle: a screen's pictures fetched, and the screen drawn once
 // away from the page.
 import { createApp, h, provide, type Component } from 'vue'
-import { SCREEN, type ScreenEntry } from './navigation'
+import { SCREEN, type ScreenEntry } from './screenEntry'
 import type { RouteEntry } from './routing'
 
 // Each picture stays referenced, so the page keeps it in memory and the screen draws it in its first frame

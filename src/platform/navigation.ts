@@ -7,27 +7,13 @@ import {
   shallowReactive,
   watch,
   type Component,
-  type InjectionKey,
   type Ref,
 } from 'vue'
 import { device } from './device'
 import type { PagePath, RouteEntry, RoutePath, RouteUrl, TabPath } from './routing'
+import { SCREEN, type Hook, type Query, type ScreenEntry } from './screenEntry'
 
-export type Query = Record<string, string>
-type Hook = (...args: never[]) => unknown
-
-export interface ScreenEntry {
-  id: number
-  route: RouteEntry
-  query: Query
-  /** In-memory hand-off from the screen that pushed this one; never in a URL, log or storage. */
-  handoff: unknown
-  component: Component
-  hooks: { load: Hook[]; show: Hook[]; hide: Hook[]; unload: Hook[] }
-  started: boolean
-  shown: boolean
-  alive: boolean
-}
+export { SCREEN, type Query, type ScreenEntry }
 
 export const stack = shallowReactive<ScreenEntry[]>([])
 /** Tab screens are created once and live until the stack is cleared. */
@@ -343,8 +329,6 @@ export function resetNavigation(): void {
 }
 
 // Lifecycle composables, called in a screen's setup.
-
-export const SCREEN: InjectionKey<ScreenEntry> = Symbol('screen')
 
 function currentEntry(): ScreenEntry {
   const entry = inject(SCREEN, null)
