@@ -81,23 +81,37 @@ function whenIdle(work: () => void): void {
   }, 500)
 }
 
+/** The entry screen is in the page: the launch picture and the drawn-in top go once the next frame has drawn it. */
+function reveal(launched?: () => void): void {
+  requestAnimationFrame(() => {
+    document.getElementById('launch')?.remove()
+    launched?.()
+    setTimeout(() => document.getElementById('boot')?.remove())
+  })
+}
+
 // On the phones the launch picture covers the page until the entry screen has drawn, and an address that
 // names another screen has no top drawn in (index.html): nothing to wait for.
 const drawnIn = !inNativeShell && !document.documentElement.classList.contains('other-screen')
+let shell: Promise<Shell> | undefined
 void (drawnIn ? topDrawn() : Promise.resolve())
-  // A start on another screen loads the screens' loaders beside the app, not after it.
-  .then(() => Promise.all([import('./app/start'), pickDevice(), drawnIn || import('./app/screenLoaders')]))
-  .then(async ([{ startMemberApp, isApiFailure }, { device, launched }]) => {
+  .then(() => {
+    shell = pickDevice()
+    // A start on another screen loads the screens' loaders beside the app, not after it.
+    return Promise.all([import('./app/start'), shell, drawnIn || import('./app/screenLoaders')])
+  })
+  .then(async ([{ startMemberApp, isApiFailure }, { device }]) => {
     // A failed server call has been reported to the member already.
     window.addEventListener('unhandledrejection', (event) => {
       if (isApiFailure(event.reason)) event.preventDefault()
     })
     await startMemberApp({ device, mountTo: '#app', mirrorAddress: true, whenIdle })
-    // The entry screen is in the page; the launch picture and the drawn-in top go once the next frame has
-    // drawn it.
-    requestAnimationFrame(() => {
-      document.getElementById('launch')?.remove()
-      launched()
-      setTimeout(() => document.getElementById('boot')?.remove())
-    })
   })
+  .catch((error: unknown) => console.error(error))
+  // A start that failed takes the launch picture away too: left up, it would leave the member nothing to do
+  // but kill the app.
+  .then(() => shell)
+  .then(
+    (started) => reveal(started?.launched),
+    () => reveal(),
+  )
