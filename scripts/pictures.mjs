@@ -23,9 +23,16 @@ const GOLD2 = '#FFA53B'
 
 // ---------- SVG building blocks ----------
 
-const svg = (w, h, body, defs = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-  `<defs>${defs}</defs>${body}</svg>`
+// A picture w by h pixels. A body drawn on another grid (gw by gh) is scaled to fit and centred, so that a picture
+// can be drawn at the size and in the proportion a screen shows it without redrawing its shapes.
+const svg = (w, h, body, defs = '', [gw, gh] = [w, h]) => {
+  const s = Math.min(w / gw, h / gh)
+  const [vw, vh] = [w / s, h / s]
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${(gw - vw) / 2} ${(gh - vh) / 2} ${vw} ${vh}">` +
+    `<defs>${defs}</defs>${body}</svg>`
+  )
+}
 
 // Gradient from the top-left (diagonal) or straight down; stops are [offset, colour] or two colours.
 const grad = (id, stops, down = false) => {
@@ -312,13 +319,15 @@ const avatar = (size, bg, fg, border) =>
       (border ? circle(size / 2, size / 2, size / 2 - 2, 'none', `stroke="${border}" stroke-width="4"`) : ''),
   )
 
-// Grey add tile for photo lists.
+// Grey add tile for photo lists, drawn on a 160 grid; the lists show it 200 units square.
 const addTile = (name) =>
   svg(
-    160,
-    160,
+    200,
+    200,
     rect(2, 2, 156, 156, 12, '#F6F6F6', `stroke="${PALE}" stroke-width="2" stroke-dasharray="8 6"`) +
       glyph(160, 160, name, '#BBBBBB', 1.6, 0.5),
+    '',
+    [160, 160],
   )
 
 // ---------- The pictures ----------
@@ -337,17 +346,20 @@ Object.assign(P, {
   'car/arrow_back': chevron(20, 36, 'left', '#FFFFFF', 3),
   'common/more': chevron(13, 24, 'right', GREY, 2),
   'common/more_org': chevron(24, 13, 'down', ORG, 2),
-  'common/next': chevron(14, 26, 'right', GREY, 2),
-  'common/contract_right': chevron(12, 22, 'right', ORG, 2),
+  'common/next': chevron(14, 24, 'right', GREY, 2),
+  // The contract link shows its arrow in a square beside the words.
+  'common/contract_right': chevron(24, 24, 'right', ORG, 2.4),
   'index/arrow_more': chevron(13, 27, 'right', GREY, 2),
-  'index/arrow_big': chevron(12, 20, 'right', '#FFFFFF', 2.4),
+  // The white twin of arrow_more, in its proportion: the two stand in the same "更多" boxes.
+  'index/arrow_big': chevron(13, 27, 'right', '#FFFFFF', 2.4),
   'index/arrow_min': svg(
-    36,
-    36,
+    40,
+    40,
     circle(18, 18, 18, 'url(#org)') + at(14.5, 11, 1, stroke('#FFFFFF', 2.4, '<path d="M1 1l6 7-6 7"/>')),
     ORANGE,
+    [36, 36],
   ),
-  'mine/arrow_more': chevron(12, 22, 'right', GREY, 2),
+  'mine/arrow_more': chevron(12, 20, 'right', GREY, 2),
   'mine/arrow_set': chevron(12, 22, 'right', '#FFFFFF', 2),
   // The price chip's arrows: the dark triangle tells the direction, so both stay large enough to tell apart.
   'index/asc': svg(
@@ -417,8 +429,8 @@ Object.assign(P, {
   ),
   'common/return_goods': lineIcon(48, 48, 'box', ORG, 1.7),
   'common/return_price': lineIcon(48, 48, 'coin', ORG, 1.7),
-  'common/ico01': lineIcon(32, 32, 'group', ORG, 1.9),
-  'index/search': lineIcon(28, 28, 'search', GREY, 2),
+  'common/ico01': lineIcon(36, 36, 'group', ORG, 1.9),
+  'index/search': lineIcon(30, 30, 'search', GREY, 2),
   'index/msg': lineIcon(44, 44, 'bell', '#FFFFFF', 1.8),
   'index/qccode': lineIcon(44, 44, 'scan', '#FFFFFF', 1.8),
   'mine/qrcode': svg(
@@ -442,9 +454,10 @@ Object.assign(P, {
   'common/favicon': logoMark(64),
   'mine/login_logo': logoMark(180),
   'index/logo': svg(288, 70, qMark(70, '#FFFFFF', ORG) + at(90, 17, 2.6, word('#FFFFFF'))),
+  // Drawn on a 96 grid; the WeChat bind screen shows it 140 units square.
   'common/wx': svg(
-    96,
-    96,
+    140,
+    140,
     circle(48, 48, 48, GREEN) +
       at(
         18,
@@ -452,6 +465,8 @@ Object.assign(P, {
         2.5,
         '<path d="M12 3C6.8 3 2.5 6.4 2.5 10.6c0 2.4 1.4 4.5 3.6 5.9L5.3 20l3.9-2.1c.9.2 1.8.3 2.8.3 5.2 0 9.5-3.4 9.5-7.6S17.2 3 12 3z" fill="#FFFFFF"/>',
       ),
+    '',
+    [96, 96],
   ),
   'mine/wx': svg(
     47,
@@ -490,17 +505,14 @@ Object.assign(P, {
   'common/bank_3': bank('#03A59F', 'sprout'),
   'common/bank_4': bank('#D3363C', 'globe'),
   'common/bank_5': bank('#0EB171', 'card'),
+  // The wallet's badge shows it square; the shield runs below the 24 grid, so its grid is taller.
   'common/sefe': svg(
     28,
-    32,
-    at(
-      0,
-      0,
-      28 / 24,
-      '<path d="M12 1.5l9.5 4v7c0 6-4 10.8-9.5 13.2C6.5 23.3 2.5 18.5 2.5 12.5v-7z" fill="url(#gold)"/>' +
-        stroke('#FFFFFF', 2.2, '<path d="M8 13.5l2.8 2.8L16.5 10.5"/>'),
-    ),
+    28,
+    '<path d="M12 1.5l9.5 4v7c0 6-4 10.8-9.5 13.2C6.5 23.3 2.5 18.5 2.5 12.5v-7z" fill="url(#gold)"/>' +
+      stroke('#FFFFFF', 2.2, '<path d="M8 13.5l2.8 2.8L16.5 10.5"/>'),
     GOLD,
+    [24, 27.2],
   ),
 
   // Avatars.
@@ -521,7 +533,7 @@ Object.assign(P, {
   'mine/store': discIcon(80, 'store'),
   'mine/supplier_icon': discIcon(80, 'truck', ['#FFC54D', '#FF9A1F']),
   'mine/online_money': discIcon(48, 'wallet'),
-  'explain/phone': discIcon(56, 'handset'),
+  'explain/phone': discIcon(60, 'handset'),
   'mine/wait': lineIcon(56, 56, 'wallet', ORG, 1.7),
   'mine/pay': lineIcon(56, 56, 'receipt', ORG, 1.7),
   'mine/progress': lineIcon(56, 56, 'truck', ORG, 1.7),
@@ -543,17 +555,13 @@ Object.assign(P, {
     GOLD,
   ),
   'explain/level': svg(
-    40,
-    40,
-    at(
-      0,
-      0,
-      40 / 24,
-      `<path d="M7.5 2.5h3l2.5 6h-3zM16.5 2.5h-3L11 8.5h3z" fill="${ORG}"/>` +
-        circle(12, 14.5, 7, 'url(#gold)') +
-        `<path d="${starPath}" transform="translate(7.2 9.6) scale(.4)" fill="#FFFFFF"/>`,
-    ),
+    44,
+    44,
+    `<path d="M7.5 2.5h3l2.5 6h-3zM16.5 2.5h-3L11 8.5h3z" fill="${ORG}"/>` +
+      circle(12, 14.5, 7, 'url(#gold)') +
+      `<path d="${starPath}" transform="translate(7.2 9.6) scale(.4)" fill="#FFFFFF"/>`,
     GOLD,
+    [24, 24],
   ),
 
   // Grounds and banners.
@@ -561,30 +569,31 @@ Object.assign(P, {
   'mine/bg': headerBg(750, 500),
   'mine/deal_bg': svg(
     690,
-    200,
-    rect(0, 0, 690, 200, 20, 'url(#org)') +
-      `<clipPath id="c"><rect width="690" height="200" rx="20"/></clipPath><g clip-path="url(#c)">` +
+    220,
+    rect(0, 0, 690, 220, 20, 'url(#org)') +
+      `<clipPath id="c"><rect width="690" height="220" rx="20"/></clipPath><g clip-path="url(#c)">` +
       bubbles([
         [640, 20, 120, 0.1],
-        [520, 210, 80, 0.08],
-        [40, 190, 70, 0.06],
+        [520, 230, 80, 0.08],
+        [40, 210, 70, 0.06],
       ]) +
       '</g>',
     ORANGE,
   ),
+  // A stack of coins and a coin, centred in the banner's square.
   'mine/deal_img': svg(
-    170,
-    140,
+    160,
+    160,
     [0, 1, 2, 3]
       .map(
         (k) =>
-          `<ellipse cx="58" cy="${112 - k * 16}" rx="40" ry="13" fill="url(#gold)" stroke="#FFFFFF" stroke-opacity=".6" stroke-width="2"/>`,
+          `<ellipse cx="49" cy="${117 - k * 16}" rx="40" ry="13" fill="url(#gold)" stroke="#FFFFFF" stroke-opacity=".6" stroke-width="2"/>`,
       )
       .join('') +
-      coin(120, 66, 40) +
+      coin(111, 71, 40) +
       at(
-        96,
-        42,
+        87,
+        47,
         2,
         stroke('#FFFFFF', 2, '<path d="M8.8 7.2 12 11l3.2-3.8M12 11v6.5M9.2 12.5h5.6M9.2 15h5.6"/>'),
       ),
@@ -625,9 +634,10 @@ Object.assign(P, {
       coin(140, 18, 16),
     ORANGE + GOLD,
   ),
+  // The empty-list pictures are drawn on a 300 by 240 grid and shown 460 by 320.
   'common/default': svg(
-    300,
-    240,
+    460,
+    320,
     '<ellipse cx="150" cy="212" rx="120" ry="14" fill="#EEEEEE"/>' +
       '<path d="M80 110 150 88 220 110 150 132Z" fill="#DADADA"/>' +
       '<path d="M80 110V180L150 204V132Z" fill="#E6E6E6"/><path d="M220 110V180L150 204V132Z" fill="#EFEFEF"/>' +
@@ -635,16 +645,20 @@ Object.assign(P, {
       circle(120, 52, 8, ORG, 'opacity=".5"') +
       circle(176, 36, 5, ORG, 'opacity=".35"') +
       circle(206, 70, 10, ORG, 'opacity=".2"'),
+    '',
+    [300, 240],
   ),
   'default/order': svg(
-    300,
-    240,
+    460,
+    320,
     '<ellipse cx="150" cy="212" rx="120" ry="14" fill="#EEEEEE"/>' +
       rect(92, 36, 116, 160, 14, '#F2F2F2', `stroke="${PALE}" stroke-width="3"`) +
       rect(124, 26, 52, 22, 8, ORG, 'opacity=".7"') +
       stroke('#D6D6D6', 8, '<path d="M116 86h68M116 114h68M116 142h40"/>') +
       circle(198, 160, 26, '#FFFFFF', `stroke="${ORG}" stroke-width="7" opacity=".8"`) +
       stroke(ORG, 9, '<path d="M217 179 236 198"/>', 'opacity=".8"'),
+    '',
+    [300, 240],
   ),
   'common/versions_bg': svg(
     750,
@@ -1128,14 +1142,16 @@ MODEL_CARS.forEach((_, k) => {
 
 const GOODS_COLOURS = ['#FD7813', '#3D8BFF', '#2FB36F', '#8E5CF2', '#F5533D', '#34383F']
 const GOODS_GLYPHS = ['phone', 'wheel', 'box', 'gear', 'shield', 'bag']
+// Drawn on a 240 grid; the goods detail's carousel shows them across the phone, 750 units.
 GOODS_GLYPHS.forEach((name, k) => {
   P[`seed/goods_${k + 1}`] = svg(
-    240,
-    240,
+    750,
+    750,
     rect(0, 0, 240, 240, 0, 'url(#bg)') +
       circle(120, 120, 84, '#FFFFFF', 'opacity=".85"') +
       glyph(240, 240, name, GOODS_COLOURS[k], 1.6, 0.45),
     ground(k + 1),
+    [240, 240],
   )
 })
 

@@ -1,6 +1,6 @@
 // Where things stand on a phone-sized screen: the home header, the points strip, list heights and hit areas.
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openSignedIn, smallHitAreas, stub, topScreen } from './support'
+import { drawnBoxOf, openSignedIn, smallHitAreas, stub, topScreen } from './support'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../stub-api/areas/accounts'
 
 const WIDTH = 375
@@ -17,19 +17,6 @@ const boxOf = async (locator: Locator) => {
   if (!box) throw new Error('not on the page')
   return { ...box, right: box.x + box.width, bottom: box.y + box.height }
 }
-
-/** The box of what an element draws: its content box, without the padding that widens where it is tapped. */
-const drawnBoxOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const box = element.getBoundingClientRect()
-    const style = getComputedStyle(element)
-    const side = (name: string) =>
-      parseFloat(style.getPropertyValue(`padding-${name}`)) +
-      parseFloat(style.getPropertyValue(`border-${name}-width`))
-    const [x, y] = [box.left + side('left'), box.top + side('top')]
-    const [right, bottom] = [box.right - side('right'), box.bottom - side('bottom')]
-    return { x, y, right, bottom, width: right - x, height: bottom - y }
-  })
 
 test('the home header: the bell stands level with the scan icon, and its badge stays on the screen', async ({
   page,

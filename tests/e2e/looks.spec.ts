@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
-import { openSignedIn, stub, topScreen } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { drawnBoxOf, openSignedIn, stub, topScreen } from './support'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../stub-api/areas/accounts'
 
 const ACCENT = 'rgb(253, 120, 19)'
@@ -62,4 +62,86 @@ test("Vant's dialog draws its confirm button in the accent", async ({ page }) =>
   await page.goto('/#/pages/login/wxAuth/wxAuth')
   await topScreen(page).getByText('确定', { exact: true }).click()
   await expect(page.getByRole('button', { name: '允许' })).toHaveCSS('color', ACCENT)
+})
+
+// The screens whose pictures are measured, and the stand-in's state that shows the pictures they hold.
+const PICTURE_SCREENS: [string, Record<string, Record<string, unknown>>?][] = [
+  ['/pages/index/index/index'],
+  ['/pages/rent/rentList/rentList'],
+  ['/pages/rent/rentDetail/rentDetail?id=1001'],
+  ['/pages/shop/shop/shop'],
+  ['/pages/shop/detail/detail?id=1'],
+  ['/pages/shop/detail/detail?id=501'],
+  ['/pages/mine/mine/mine'],
+  ['/pages/mine/promotion/promotion'],
+  ['/pages/mine/money/wallet/wallet'],
+  ['/pages/mine/money/dealRecord/dealRecord'],
+  ['/pages/mine/money/dealRecord/dealRecord', { wallet: { withdrawals: { 1: [] } } }],
+  ['/pages/mine/collect/collect'],
+  ['/pages/mine/message/message', { messages: { messages: { 1: [] } } }],
+  ['/pages/mine/idea/idea'],
+  ['/pages/deliver/deliver/deliver'],
+  ['/pages/order/detail/goodsDetailReturn/returnApplyType'],
+  ['/pages/login/wxAuth/wxAuth'],
+]
+
+/**
+ * The pictures of /static/ on the page, loaded, each with what is wrong with it: drawn in another proportion than
+ * it is shown, or at less than twice the size it is shown (Lighthouse's allowance: three quarters of that for a
+ * picture over 64 px either way). object-fit scales a picture whole, so only its scale counts there.
+ */
+async function measurePictures(page: Page): Promise<string[]> {
+  const lines: string[] = []
+  for (const picture of await page.locator('img').all()) {
+    const drawn = await picture.evaluate((img: HTMLImageElement) => ({
+      path: new URL(img.currentSrc || img.src, location.href).pathname,
+      width: img.naturalWidth,
+      height: img.naturalHeight,
+      fit: getComputedStyle(img).objectFit,
+    }))
+    const shown = await drawnBoxOf(picture)
+    if (!drawn.path.startsWith('/static/') || drawn.width === 0 || shown.width <= 0) continue
+    // Shown pixels per drawn pixel, across and down.
+    const [across, down] = [shown.width / drawn.width, shown.height / drawn.height]
+    const whole = { cover: Math.max(across, down), contain: Math.min(across, down) }[drawn.fit]
+    const [sx, sy] = whole ? [whole, whole] : [across, down]
+    const least = drawn.width * sx > 64 || drawn.height * sy > 64 ? 1.5 : 2
+    const faults = [
+      ...(Math.abs(sx / sy - 1) > 0.03 ? ['out of proportion'] : []),
+      ...(1 / sx < least - 0.01 || 1 / sy < least - 0.01 ? ['too small'] : []),
+    ]
+    const size = `${drawn.width}×${drawn.height} shown ${shown.width.toFixed(1)}×${shown.height.toFixed(1)}`
+    lines.push(`${drawn.path} ${size}: ${faults.join(', ') || 'ok'}`)
+  }
+  return lines
+}
+
+test.describe('pictures on a 375 px wide phone', () => {
+  test.use({ viewport: { width: 375, height: 812 } })
+
+  for (const [screen, state] of PICTURE_SCREENS) {
+    test(`${screen}${state ? ` with ${Object.keys(state)}` : ''}: each is drawn in its shown proportion, twice its size`, async ({
+      page,
+      request,
+    }) => {
+      for (const [area, patch] of Object.entries(state ?? {})) await stub.set(request, area, patch)
+      await openSignedIn(page, request, `#${screen}`)
+      await expect(topScreen(page)).toHaveAttribute('data-path', screen.split('?')[0])
+      await page.waitForLoadState('networkidle')
+      // Lazy pictures load once their part of the screen comes near: scroll every list to its end.
+      await page.evaluate(() => {
+        for (const element of document.querySelectorAll('*')) element.scrollTop = element.scrollHeight
+      })
+      await expect
+        .poll(() =>
+          page
+            .locator('img')
+            .evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)),
+        )
+        .toBe(true)
+      const pictures = await measurePictures(page)
+      expect(pictures.length).toBeGreaterThan(0)
+      expect([...new Set(pictures.filter((line) => !line.endsWith(': ok')))]).toEqual([])
+    })
+  }
 })

@@ -35,6 +35,19 @@ export const topScreen = (page: Page) => page.locator('.screen:visible')
 export const queryOf = (page: Page, key: string) =>
   new URL(page.url().replace('#', '')).searchParams.get(key) ?? ''
 
+/** The box of what an element draws: its content box, without the padding that widens where it is tapped. */
+export const drawnBoxOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const style = getComputedStyle(element)
+    const side = (name: string) =>
+      parseFloat(style.getPropertyValue(`padding-${name}`)) +
+      parseFloat(style.getPropertyValue(`border-${name}-width`))
+    const [x, y] = [box.left + side('left'), box.top + side('top')]
+    const [right, bottom] = [box.right - side('right'), box.bottom - side('bottom')]
+    return { x, y, right, bottom, width: right - x, height: bottom - y }
+  })
+
 /** Fills the subscriber sheet of an offer detail with a sample subscriber and submits it. */
 export async function fillSubscriber(page: Page) {
   const sheet = page.locator('.bottom-sheet:visible')
