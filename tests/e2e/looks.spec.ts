@@ -86,7 +86,7 @@ const PICTURE_SCREENS: [string, Record<string, Record<string, unknown>>?][] = [
 ]
 
 /**
- * The pictures of /static/ on the page, loaded, each with what is wrong with it: drawn in another proportion than
+ * The pictures of /static/ on the page, each with what is wrong with it: not loaded, drawn in another proportion than
  * it is shown, or at less than twice the size it is shown (Lighthouse's allowance: three quarters of that for a
  * picture over 64 px either way). object-fit scales a picture whole, so only its scale counts there.
  */
@@ -100,7 +100,12 @@ async function measurePictures(page: Page): Promise<string[]> {
       fit: getComputedStyle(img).objectFit,
     }))
     const shown = await drawnBoxOf(picture)
-    if (!drawn.path.startsWith('/static/') || drawn.width === 0 || shown.width <= 0) continue
+    if (!drawn.path.startsWith('/static/')) continue
+    if (drawn.width === 0) {
+      lines.push(`${drawn.path}: did not load`)
+      continue
+    }
+    if (shown.width <= 0) continue
     // Shown pixels per drawn pixel, across and down.
     const [across, down] = [shown.width / drawn.width, shown.height / drawn.height]
     const whole = { cover: Math.max(across, down), contain: Math.min(across, down) }[drawn.fit]
