@@ -97,6 +97,22 @@ test("the price chip's arrow is large enough to tell up from down", async ({ pag
   expect([arrow.width >= 10, arrow.height >= 16]).toEqual([true, true])
 })
 
+/** Waits until a sheet has slid in: measured on its way, its controls are not where they stop. */
+async function settled(sheet: Locator) {
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await sheet.boundingBox())
+        const still = box === last && box !== 'null'
+        last = box
+        return still
+      },
+      { intervals: [100] },
+    )
+    .toBe(true)
+}
+
 /** Hit area faults of the top screen, at its top and after each scroll of `scroller` by most of a screen. */
 async function hitFaultsThroughout(page: Page, scroller?: string): Promise<string[]> {
   const faults = new Set<string>()
@@ -143,15 +159,32 @@ test('every tappable control of the first screens has a hit area of at least 44 
   await expect(home.locator('[data-test="badge"]')).toBeVisible()
   await walk('home', '.px-home-scroll')
 
+  // Pushed from the home tab, under a header with a back box.
+  await home.getByText('租送', { exact: true }).first().click()
+  await expect(topScreen(page)).toHaveAttribute('data-path', '/pages/replace/replaceList/replaceList')
+  await page.waitForTimeout(700)
+  await walk('rent-to-own list', '.scroll-list')
+
   const buyList = await open('/pages/buy/buyList/buyList')
   await buyList.getByPlaceholder('一键开启精彩内容').fill('SUV')
   await walk('buy list', '.scroll-list')
+
+  for (const [where, address, scroller] of [
+    ['mall', '/pages/shop/shop/shop', '.shop-tab'],
+    ['mall search', '/pages/shop/searchList/searchList', '.scroll-list'],
+    ['orders', '/pages/order/orderList/orderList', '.scroll-list'],
+    ['favourites', '/pages/mine/collect/collect', '.scroll-list'],
+  ]) {
+    await open(address)
+    await walk(where, scroller)
+  }
 
   const detail = await open('/pages/rent/rentDetail/rentDetail?id=1015')
   await expect(detail.locator('.van-stepper')).toBeVisible()
   await walk('rent detail')
   await page.evaluate(() => window.scrollTo(0, 0))
   await detail.locator('[data-test="subscriber-row"]').click()
+  await settled(page.locator('.bottom-sheet:visible'))
   await walk('subscriber sheet')
 
   const created = await request.post('/api/rent-order/create-sub', {
@@ -168,6 +201,7 @@ test('every tappable control of the first screens has a hit area of at least 44 
   const confirmation = await open(`/pages/rent/rentOrder/rentOrder?no_id=${rent_order_id}`)
   await walk('confirmation')
   await confirmation.getByText('立即支付').click()
+  await settled(page.locator('.bottom-sheet:visible'))
   await walk('payment sheet')
 
   for (const address of [
@@ -191,4 +225,81 @@ test('every tappable control of the first screens has a hit area of at least 44 
   await walk('registration')
 
   expect(faults).toEqual([])
+})
+
+test('the hit area probe tells dead gaps and dead strips at the sides from rows that own them', async ({
+  page,
+}) => {
+  const row = (style: string, items: string[]) =>
+    `<div style="display: flex; align-items: center; background: #fff; ${style}">${items.join('')}</div>`
+  const control = (text: string, style = '', kind = 'chip') =>
+    `<span class="${kind}" style="cursor: pointer; padding: 15px 8px; ${style}">${text}</span>`
+  const sorts = ['综合', '销量', '最新', '价格']
+  const back = (rowPadding: number, ownPadding: number) =>
+    row(`padding-left: ${rowPadding}px`, [
+      `<div style="cursor: pointer; width: 44px; height: 44px; padding-left: ${ownPadding}px; display: flex; align-items: center">` +
+        '<span style="width: 10px; height: 18px; background: #333"></span></div>',
+    ])
+  const cases: [string, string, RegExp[]][] = [
+    [
+      'chips set out by space-around',
+      row(
+        'justify-content: space-around',
+        sorts.map((text) => control(text)),
+      ),
+      [/"综合" left of .*"销量", .* lands on nothing/, /"综合", .* from the left side: .* lands on nothing/],
+    ],
+    [
+      'chips grown into their shares',
+      row(
+        '',
+        sorts.map((text) => control(text, 'flex-grow: 1; text-align: center')),
+      ),
+      [],
+    ],
+    ['a back arrow behind the row padding', back(10, 0), [/from the left side: .* lands on nothing/]],
+    ['a back arrow taking the padding', back(0, 10), []],
+    [
+      'cards in the page margins',
+      '<div style="margin: 20px 15px; height: 100px; background: #fff; cursor: pointer">车</div>'.repeat(2),
+      [],
+    ],
+    [
+      'tabs of equal width, labels of different lengths',
+      row(
+        '',
+        ['租赁', '认购', '租送', '积分商品'].map((text) =>
+          control(text, 'flex: 1; text-align: center', 'tab'),
+        ),
+      ),
+      [],
+    ],
+    [
+      'two unlike controls 60 px apart',
+      row('justify-content: center; gap: 60px', [
+        control('推广码', '', 'code'),
+        control('个人信息', '', 'person'),
+      ]),
+      [],
+    ],
+    [
+      'two like chips 60 px apart',
+      row('justify-content: center; gap: 60px', [control('推广码'), control('个人信息')]),
+      [/"推广码" left of .* lands on nothing/],
+    ],
+  ]
+  for (const [name, html, expected] of cases) {
+    await page.setContent(
+      `<meta name="viewport" content="width=device-width"><body style="margin: 0; font-size: 14px">${html}</body>`,
+    )
+    const faults = await smallHitAreas(page)
+    if (expected.length === 0) expect([name, faults]).toEqual([name, []])
+    for (const fault of expected) {
+      expect([name, fault.source, faults.some((line) => fault.test(line)) || faults]).toEqual([
+        name,
+        fault.source,
+        true,
+      ])
+    }
+  }
 })
