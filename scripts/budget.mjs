@@ -8,8 +8,9 @@ import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 
 // The figures as they stand, with a little room. New screens do not grow the first load: their loaders are a
-// chunk of their own (src/app/screenLoaders.ts).
-const BUDGET = { html: 6.25 * 1024, js: 53 * 1024, css: 4.25 * 1024, largestLazyJs: 35 * 1024 }
+// chunk of their own (src/app/screenLoaders.ts). The page inlines src/styles/tokens.css whole, shared control
+// classes such as the hit areas included, so those count under html.
+const BUDGET = { html: 6.5 * 1024, js: 53 * 1024, css: 4.25 * 1024, largestLazyJs: 35 * 1024 }
 const STARTED = ['src/app/start.ts', 'src/platform/device-web.ts']
 
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'))
