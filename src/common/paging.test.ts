@@ -107,15 +107,145 @@ describe('usePagedList', () => {
     expect(paged.list.value).toEqual(['new1'])
   })
 
-  it('applies further pages of the same load in the order they arrive', async () => {
+  // Each case starts from a list that shows ['o1', 'o2'], the first page of an earlier load (call 0). `load` and
+  // `more` ask as the screen does; a number answers that call (with rows, or failing with none given), and the
+  // list after every step is checked.
+  type Step = 'load' | 'more' | [call: number, ...rows: string[]] | [call: number, 'fails']
+  it.each<[string, [Step, string[]][]]>([
+    [
+      'page 1, then page 2',
+      [
+        ['load', ['o1', 'o2']],
+        ['more', ['o1', 'o2']],
+        [
+          [1, 'n1', 'n2'],
+          ['n1', 'n2'],
+        ],
+        [
+          [2, 'n3'],
+          ['n1', 'n2', 'n3'],
+        ],
+      ],
+    ],
+    [
+      'page 2 before page 1',
+      [
+        ['load', ['o1', 'o2']],
+        ['more', ['o1', 'o2']],
+        [
+          [2, 'n3'],
+          ['o1', 'o2'],
+        ],
+        [
+          [1, 'n1', 'n2'],
+          ['n1', 'n2', 'n3'],
+        ],
+        ['more', ['n1', 'n2', 'n3']],
+        [
+          [3, 'n4'],
+          ['n1', 'n2', 'n3', 'n4'],
+        ],
+      ],
+    ],
+    [
+      'page 2, then page 1 failing',
+      [
+        ['load', ['o1', 'o2']],
+        ['more', ['o1', 'o2']],
+        [
+          [2, 'n3'],
+          ['o1', 'o2'],
+        ],
+        [
+          [1, 'fails'],
+          ['o1', 'o2'],
+        ],
+        ['more', ['o1', 'o2']],
+        [
+          [3, 'n4'],
+          ['o1', 'o2'],
+        ],
+      ],
+    ],
+    [
+      'page 1 failing, then page 2',
+      [
+        ['load', ['o1', 'o2']],
+        ['more', ['o1', 'o2']],
+        [
+          [1, 'fails'],
+          ['o1', 'o2'],
+        ],
+        [
+          [2, 'n3'],
+          ['o1', 'o2'],
+        ],
+      ],
+    ],
+    [
+      'an empty page 2 before page 1',
+      [
+        ['load', ['o1', 'o2']],
+        ['more', ['o1', 'o2']],
+        [[2], ['o1', 'o2']],
+        [[1, 'n1'], ['n1']],
+        ['more', ['n1']],
+        [
+          [3, 'n3'],
+          ['n1', 'n3'],
+        ],
+      ],
+    ],
+    [
+      "a superseded load's pages arriving last",
+      [
+        ['load', ['o1', 'o2']],
+        ['more', ['o1', 'o2']],
+        ['load', ['o1', 'o2']],
+        [[3, 'm1'], ['m1']],
+        [[2, 'n3'], ['m1']],
+        [[1, 'n1'], ['m1']],
+      ],
+    ],
+    [
+      'page 3 before page 2',
+      [
+        ['load', ['o1', 'o2']],
+        [[1, 'n1'], ['n1']],
+        ['more', ['n1']],
+        ['more', ['n1']],
+        [[3, 'n3'], ['n1']],
+        [
+          [2, 'n2'],
+          ['n1', 'n2', 'n3'],
+        ],
+      ],
+    ],
+    [
+      'page 3 before a failing page 2',
+      [
+        ['load', ['o1', 'o2']],
+        [[1, 'n1'], ['n1']],
+        ['more', ['n1']],
+        ['more', ['n1']],
+        [[3, 'n3'], ['n1']],
+        [
+          [2, 'fails'],
+          ['n1', 'n3'],
+        ],
+      ],
+    ],
+  ])('shows rows of the latest load in page order: %s', async (_, steps) => {
     const { calls, paged, run } = pagedList()
     run(paged.getData)
-    await calls[0].answer(page('p1'))
-    run(paged.getDataMore)
-    run(paged.getDataMore)
-    await calls[2].answer(page('p3'))
-    await calls[1].answer(page('p2'))
-    expect(paged.list.value).toEqual(['p1', 'p3', 'p2'])
+    await calls[0].answer(page('o1', 'o2'))
+    for (const [step, rows] of steps) {
+      if (step === 'load') run(paged.getData)
+      else if (step === 'more') run(paged.getDataMore)
+      else if (step[1] === 'fails') await calls[step[0]].fail()
+      else await calls[step[0]].answer(page(...(step.slice(1) as string[])))
+      expect(paged.list.value, JSON.stringify(step)).toEqual(rows)
+    }
   })
 
   it('counts as answered once the first page of the latest load has come back, or failed', async () => {

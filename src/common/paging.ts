@@ -24,39 +24,68 @@ export interface PagedList<T> {
 }
 
 /**
- * `fetchPage` posts the screen's request for one page. A reply that arrives after a later `getData` has gone
- * out belongs to a filter no longer chosen and is dropped; the requests themselves are never held back.
+ * `fetchPage` posts the screen's request for one page; the requests themselves are never held back. The list
+ * shows rows of its latest load only, in page order: a page that answers before an earlier page of its load is
+ * kept until that one has answered or failed. A load whose first page fails adds nothing to the rows it left,
+ * and a reply of a load that a later `getData` has superseded is dropped.
  */
 export function usePagedList<T>(fetchPage: (page: number, num: number) => Promise<unknown>): PagedList<T> {
   const list = ref<T[]>([]) as Ref<T[]>
   const page = ref(1)
   const num = ref(PAGE_SIZE)
   const answered = ref(false)
-  let generation = 0
+
+  interface Load {
+    /** The next page to land. */
+    next: number
+    /** Pages answered out of turn, by number; undefined for a failed one. */
+    early: Map<number, T[] | undefined>
+    failed: boolean
+  }
+  const loadFrom = (next: number): Load => ({ next, early: new Map(), failed: false })
+  // Before the first load the empty list stands for page 1.
+  let load = loadFrom(2)
+
+  function land(of: Load, at: number, rows: T[] | undefined): void {
+    if (of !== load || of.failed) return
+    of.early.set(at, rows)
+    for (; of.early.has(of.next); of.next += 1) {
+      const rows = of.early.get(of.next)
+      of.early.delete(of.next)
+      if (of.next === 1) {
+        if (!rows) {
+          of.failed = true
+          return
+        }
+        list.value = rows
+      } else if (rows && rows.length > 0) list.value = [...list.value, ...rows]
+    }
+  }
+
+  async function fetchAndLand(of: Load, at: number): Promise<void> {
+    let reply: unknown
+    try {
+      reply = await fetchPage(at, num.value)
+    } catch (failure) {
+      land(of, at, undefined)
+      throw failure
+    }
+    land(of, at, pageRows<T>(reply))
+  }
 
   async function getData(): Promise<void> {
     page.value = 1
     num.value = PAGE_SIZE
-    const asked = ++generation
-    let reply: unknown
+    const mine = (load = loadFrom(1))
     try {
-      reply = await fetchPage(page.value, num.value)
+      await fetchAndLand(mine, 1)
     } finally {
-      if (asked === generation) answered.value = true
+      if (mine === load) answered.value = true
     }
-    if (asked !== generation) return
-    list.value = pageRows<T>(reply)
   }
 
-  async function getDataMore(): Promise<void> {
-    // The page number only ever grows here, after an empty or failed page too.
-    page.value += 1
-    const asked = generation
-    const reply = await fetchPage(page.value, num.value)
-    if (asked !== generation) return
-    const rows = pageRows<T>(reply)
-    if (rows.length > 0) list.value = [...list.value, ...rows]
-  }
+  // The page number only ever grows here, after an empty or failed page too.
+  const getDataMore = () => fetchAndLand(load, (page.value += 1))
 
   return { list, page, num, answered, getData, getDataMore }
 }

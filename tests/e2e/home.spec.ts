@@ -68,6 +68,58 @@ test('the buy list pages as it scrolls', async ({ page, request }) => {
   await expect(list.locator('.tag').first()).toHaveText('拼购')
 })
 
+test('a new sort whose first page is slow: a second page that answers first lands after it, in order', async ({
+  page,
+  request,
+}) => {
+  const bySales = { switchType: 1, keywords: '', type: 1 }
+  const names = async (pageNo: number, num: number) => {
+    const reply = await request.post('/api/buy/list', { data: { ...bySales, page: pageNo, num } })
+    return ((await reply.json()) as { data: { data: { name: string }[] } }).data.data.map((row) => row.name)
+  }
+  const [sales, salesNext] = [await names(1, 20), await names(3, 10)]
+  await stub.reset(request)
+  await page.goto('/')
+  await page.locator('.px-tab-item', { hasText: '我要买车' }).click()
+  const list = topScreen(page)
+  const cards = list.locator('[data-test="buy-card"]')
+  await expect(cards).toHaveCount(10)
+  const before = await cards.locator('.name').allTextContents()
+  expect(before).not.toEqual(sales.slice(0, 10))
+
+  // The new sort's first page is held back by the network until released.
+  let release = () => {}
+  const held = new Promise<void>((heldOut) =>
+    page.route('**/api/buy/list', async (route) => {
+      const body = route.request().postDataJSON() as { type: number; page: number }
+      if (body.type !== 1 || body.page !== 1) return route.continue()
+      await new Promise<void>((go) => {
+        release = go
+        heldOut()
+      })
+      await route.continue()
+    }),
+  )
+  await list.getByText('销量', { exact: true }).click()
+  await held
+  const salesPages = async () =>
+    (await stub.requests(request))
+      .filter((r) => r.path === '/buy/list' && r.body.type === 1)
+      .map((r) => r.body.page)
+  const box = list.locator('.scroll-list')
+  await box.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  await expect.poll(salesPages).toEqual([2])
+  // Page 2 of the new sort has answered; it waits for page 1 rather than landing under the old rows.
+  await page.waitForTimeout(300)
+  await expect(cards.locator('.name')).toHaveText(before)
+
+  release()
+  await expect(cards.locator('.name')).toHaveText(sales)
+  await box.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+  await expect(cards.locator('.name')).toHaveText([...sales, ...salesNext])
+  expect(await salesPages()).toEqual([2, 1, 3])
+})
+
 test('the scanner needs a sign-in', async ({ page }) => {
   await page.goto('/')
   await topScreen(page).locator('[data-test="scan"]').click()
