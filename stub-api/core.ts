@@ -60,6 +60,34 @@ export type Failure =
   /** Answers once with exactly this body, as a server of another mind might. */
   | { body: unknown; http?: number }
 
+const isStatus = (value: unknown) => Number.isInteger(value) && Number(value) >= 200 && Number(value) <= 599
+const isText = (value: unknown) => typeof value === 'string'
+
+// Each failure shape by the member that names it, with a check of every member it may carry.
+const FAILURE_SHAPES: Record<string, Record<string, (value: unknown) => boolean>> = {
+  http: { http: isStatus, msg: isText },
+  nonJson: { nonJson: (value) => value === true, http: isStatus },
+  code: { code: (value) => [400, 401, '400', '401'].includes(value as number), msg: isText },
+  noAnswer: { noAnswer: (value) => value === true },
+  body: { body: (value) => value !== undefined, http: isStatus },
+}
+
+/** Refuses, with the reason, a failure that is none of the shapes the stand-in knows how to answer with. */
+export function checkFailure(failure: unknown): asserts failure is Failure {
+  const text = JSON.stringify(failure)
+  if (typeof failure !== 'object' || failure === null || Array.isArray(failure))
+    throw new Error(`a failure is an object, not ${text}`)
+  const members = Object.entries(FAILURE_SHAPES).find(
+    ([name, members]) => name in failure && Object.keys(failure).every((key) => key in members),
+  )?.[1]
+  if (!members)
+    throw new Error(
+      `unknown failure ${text}: one of {http, msg?}, {nonJson, http?}, {code, msg?}, {noAnswer}, {body, http?}`,
+    )
+  for (const [key, value] of Object.entries(failure))
+    if (!members[key](value)) throw new Error(`failure ${text}: ${key} cannot be ${JSON.stringify(value)}`)
+}
+
 export interface LoggedRequest {
   path: string
   body: Record<string, unknown>
@@ -128,13 +156,21 @@ export class StubServer {
     return this.state[name] as S
   }
 
+  /** Replaces members of an area's state; a patch naming anything the area does not hold changes nothing. */
   set(area: string, patch: Record<string, unknown>): void {
-    const target = this.state[area]
-    if (!target) throw new Error(`no area ${area}`)
+    const target = Object.hasOwn(this.state, area) ? this.state[area] : undefined
+    if (!target) throw new Error(`no area ${JSON.stringify(area)}`)
+    if (typeof patch !== 'object' || patch === null || Array.isArray(patch))
+      throw new Error(`a patch is an object, not ${JSON.stringify(patch)}`)
+    const unknown = Object.keys(patch).filter((key) => !Object.hasOwn(target, key))
+    if (unknown.length > 0) throw new Error(`area ${area} holds no ${unknown.join(', ')}`)
     Object.assign(target, patch)
   }
 
+  /** Queues a failure for the next call to an endpoint; one it cannot answer with is refused and not queued. */
   failNext(path: string, failure: Failure): void {
+    if (!this.routes.has(path)) throw new Error(`no endpoint ${JSON.stringify(path)}`)
+    checkFailure(failure)
     const queue = this.failures.get(path) ?? []
     queue.push(failure)
     this.failures.set(path, queue)

@@ -37,17 +37,22 @@ export function stubApi(): Plugin {
     }
     if (url.startsWith('/api/')) {
       if (request.method !== 'POST') return send(response, 405, '{"code":405,"msg":"POST only"}')
-      void readBytes(request).then((bytes) => {
-        const contentType = String(request.headers['content-type'] ?? '')
-        const token = String(request.headers.token ?? '')
-        const fields = contentType.includes('multipart/form-data')
-          ? multipartFields(bytes, contentType)
-          : { body: parseJsonBody(bytes.toString('utf8')) }
-        const reply = server.handle({ path: url.slice(4).split('?')[0], ...fields, token })
-        // Held open: the client's own time-out decides.
-        if (reply === 'no-answer') return
-        send(response, reply.status, reply.text)
-      })
+      void readBytes(request)
+        .then((bytes) => {
+          const contentType = String(request.headers['content-type'] ?? '')
+          const token = String(request.headers.token ?? '')
+          const fields = contentType.includes('multipart/form-data')
+            ? multipartFields(bytes, contentType)
+            : { body: parseJsonBody(bytes.toString('utf8')) }
+          const reply = server.handle({ path: url.slice(4).split('?')[0], ...fields, token })
+          // Held open: the client's own time-out decides.
+          if (reply === 'no-answer') return
+          send(response, reply.status, reply.text)
+        })
+        // A fault of the stand-in answers this call only; the dev server goes on serving.
+        .catch((error: unknown) => {
+          if (!response.headersSent) send(response, 500, JSON.stringify({ code: 500, msg: String(error) }))
+        })
       return
     }
     if (url.startsWith('/__stub/')) {
