@@ -1,7 +1,7 @@
 // Draws the app's pictures as SVG and renders them to PNG under public/static.
 // Everything is generated here so that shared shapes (glyphs, the car, the Q mark) stay in one place.
 import { execFileSync } from 'node:child_process'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Resvg } from '@resvg/resvg-js'
@@ -1185,19 +1185,27 @@ async function webpOf(png) {
   return lossless.length <= lossy.length ? lossless : lossy
 }
 
+// libwebp's choices differ between machines, so a WebP is made only beside a PNG that changed or when it is
+// missing: a run that draws nothing new leaves the tree as it was. Delete a WebP to make it anew.
 let total = 0
 let totalWebp = 0
+let made = 0
 for (const [name, text] of Object.entries(P)) {
   const file = join(PUBLIC, 'static', `${name}.png`)
+  const webpFile = file.replace(/\.png$/, '.webp')
   const font = text.includes('<text') ? { fontFiles: (fonts ??= cjkFonts()), defaultFontFamily: FONT } : {}
   const png = new Resvg(text, { font: { loadSystemFonts: false, ...font } }).render().asPng()
-  const webp = await webpOf(png)
-  mkdirSync(dirname(file), { recursive: true })
-  writeFileSync(file, png)
-  writeFileSync(file.replace(/\.png$/, '.webp'), webp)
+  const same = existsSync(file) && readFileSync(file).equals(png) && existsSync(webpFile)
+  const webp = same ? readFileSync(webpFile) : await webpOf(png)
+  if (!same) {
+    mkdirSync(dirname(file), { recursive: true })
+    writeFileSync(file, png)
+    writeFileSync(webpFile, webp)
+    made += 1
+  }
   total += png.length
   totalWebp += webp.length
 }
 console.log(
-  `${Object.keys(P).length} pictures, ${(total / 1024).toFixed(1)} KiB PNG, ${(totalWebp / 1024).toFixed(1)} KiB WebP`,
+  `${Object.keys(P).length} pictures (${made} made anew), ${(total / 1024).toFixed(1)} KiB PNG, ${(totalWebp / 1024).toFixed(1)} KiB WebP`,
 )
