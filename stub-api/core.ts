@@ -73,7 +73,7 @@ const FAILURE_SHAPES: Record<string, Record<string, (value: unknown) => boolean>
 }
 
 /** Refuses, with the reason, a failure that is none of the shapes the stand-in knows how to answer with. */
-export function checkFailure(failure: unknown): asserts failure is Failure {
+function checkFailure(failure: unknown): asserts failure is Failure {
   const text = JSON.stringify(failure)
   if (typeof failure !== 'object' || failure === null || Array.isArray(failure))
     throw new Error(`a failure is an object, not ${text}`)

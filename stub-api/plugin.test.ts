@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http'
+import { createServer, request as httpRequest, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { Connect, ViteDevServer } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -131,4 +131,19 @@ describe('the control paths', () => {
     expect(await version()).toMatchObject({ status: 200, data: { version: '9' } })
     await post('/__stub/reset', {})
   })
+
+  it.each(['/api/index/app-version', '/__stub/fail'])(
+    'goes on serving after a call to %s cut off before its body has all arrived',
+    async (path) => {
+      await new Promise<void>((cut) => {
+        const call = httpRequest(base + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'Content-Length': '100' },
+        })
+        call.on('error', () => undefined)
+        call.write('{"page":', () => setTimeout(() => (call.destroy(), setTimeout(cut, 50)), 50))
+      })
+      expect(await version()).toMatchObject({ status: 200, code: 200 })
+    },
+  )
 })

@@ -13,12 +13,20 @@ function readBytes(request: IncomingMessage): Promise<Buffer> {
   })
 }
 
-const readBody = async (request: IncomingMessage) => (await readBytes(request)).toString('utf8')
-
 function send(response: ServerResponse, status: number, text: string): void {
   response.statusCode = status
   response.setHeader('Content-Type', 'application/json;charset=UTF-8')
   response.end(text)
+}
+
+// A call cut off before its body has all arrived, or a fault of the stand-in, fails that call only: the dev
+// server goes on serving.
+function withBody(request: IncomingMessage, response: ServerResponse, answer: (bytes: Buffer) => void): void {
+  readBytes(request)
+    .then(answer)
+    .catch((error: unknown) => {
+      if (!response.headersSent) send(response, 500, JSON.stringify({ code: 500, msg: String(error) }))
+    })
 }
 
 export function stubApi(): Plugin {
@@ -37,27 +45,22 @@ export function stubApi(): Plugin {
     }
     if (url.startsWith('/api/')) {
       if (request.method !== 'POST') return send(response, 405, '{"code":405,"msg":"POST only"}')
-      void readBytes(request)
-        .then((bytes) => {
-          const contentType = String(request.headers['content-type'] ?? '')
-          const token = String(request.headers.token ?? '')
-          const fields = contentType.includes('multipart/form-data')
-            ? multipartFields(bytes, contentType)
-            : { body: parseJsonBody(bytes.toString('utf8')) }
-          const reply = server.handle({ path: url.slice(4).split('?')[0], ...fields, token })
-          // Held open: the client's own time-out decides.
-          if (reply === 'no-answer') return
-          send(response, reply.status, reply.text)
-        })
-        // A fault of the stand-in answers this call only; the dev server goes on serving.
-        .catch((error: unknown) => {
-          if (!response.headersSent) send(response, 500, JSON.stringify({ code: 500, msg: String(error) }))
-        })
+      withBody(request, response, (bytes) => {
+        const contentType = String(request.headers['content-type'] ?? '')
+        const token = String(request.headers.token ?? '')
+        const fields = contentType.includes('multipart/form-data')
+          ? multipartFields(bytes, contentType)
+          : { body: parseJsonBody(bytes.toString('utf8')) }
+        const reply = server.handle({ path: url.slice(4).split('?')[0], ...fields, token })
+        // Held open: the client's own time-out decides.
+        if (reply === 'no-answer') return
+        send(response, reply.status, reply.text)
+      })
       return
     }
     if (url.startsWith('/__stub/')) {
-      void readBody(request).then((text) => {
-        const body = parseJsonBody(text)
+      withBody(request, response, (bytes) => {
+        const body = parseJsonBody(bytes.toString('utf8'))
         const action = url.slice('/__stub/'.length).split('?')[0]
         try {
           send(response, 200, JSON.stringify(control(action, body) ?? null))
