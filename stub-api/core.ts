@@ -80,10 +80,15 @@ function checkFailure(failure: unknown): asserts failure is Failure {
   const members = Object.entries(FAILURE_SHAPES).find(
     ([name, members]) => name in failure && Object.keys(failure).every((key) => key in members),
   )?.[1]
-  if (!members)
-    throw new Error(
-      `unknown failure ${text}: one of {http, msg?}, {nonJson, http?}, {code, msg?}, {noAnswer}, {body, http?}`,
+  if (!members) {
+    const shapes = Object.entries(FAILURE_SHAPES).map(
+      ([name, members]) =>
+        `{${Object.keys(members)
+          .map((key) => (key === name ? key : `${key}?`))
+          .join(', ')}}`,
     )
+    throw new Error(`unknown failure ${text}: one of ${shapes.join(', ')}`)
+  }
   for (const [key, value] of Object.entries(failure))
     if (!members[key](value)) throw new Error(`failure ${text}: ${key} cannot be ${JSON.stringify(value)}`)
 }
